@@ -1,0 +1,90 @@
+import { StrictMode, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { createRoot } from 'react-dom/client';
+import { Capacitor } from '@capacitor/core';
+import '@fontsource-variable/inter';
+import './vantro/global.css';
+import { AppStateNotifier, AppStateProvider, VTAppState } from './app_state';
+import { removeBootSplash } from './toolkit/boot_splash';
+import { OverlayHost } from './toolkit/overlay';
+import { SnackBarHost } from './toolkit/snack_bar';
+import { BrowserHistorySync } from './vantro/nav/history_sync';
+import { createRouter, RouterView } from './vantro/nav/nav';
+import type { Router } from './vantro/nav/router';
+import { themeCssVariables } from './vantro/vantro_theme';
+
+export const kAppTitle = 'Corbel';
+
+/** The root view: builds the router once and shows its pages, dialogs and snack bars. */
+export function MyApp({ initialLocation }: { initialLocation: string }) {
+  const [router] = useState<Router>(() => createRouter(AppStateNotifier.instance));
+  const entries = useSyncExternalStore(router.subscribe, () => router.entries);
+
+  useEffect(() => {
+    let history: BrowserHistorySync | undefined;
+    let cancelled = false;
+    void router.goLocation(initialLocation).then(() => {
+      if (cancelled) return;
+      history = new BrowserHistorySync(router);
+      router.history = history;
+    });
+    const detachBack = attachHardwareBack(router);
+    return () => {
+      cancelled = true;
+      router.history = undefined;
+      history?.dispose();
+      detachBack();
+    };
+  }, [router, initialLocation]);
+
+  // Until the first page is up, index.html's copy of the splash stays on screen.
+  useLayoutEffect(() => {
+    if (entries.length > 0) removeBootSplash();
+  }, [entries.length]);
+
+  return (
+    <>
+      <RouterView router={router} />
+      <OverlayHost />
+      <SnackBarHost />
+    </>
+  );
+}
+
+/** Android's back button: the top dialog, else the top page, else leave the app. */
+function attachHardwareBack(router: Router): () => void {
+  let detach = () => {};
+  let active = true;
+  if (!Capacitor.isNativePlatform()) return detach;
+  void import('@capacitor/app').then(async ({ App }) => {
+    const handle = await App.addListener('backButton', () => {
+      if (!router.handleBack()) void App.exitApp();
+    });
+    if (active) detach = () => void handle.remove();
+    else void handle.remove();
+  });
+  return () => {
+    active = false;
+    detach();
+  };
+}
+
+async function main(): Promise<void> {
+  const style = document.createElement('style');
+  style.textContent = themeCssVariables();
+  document.head.append(style);
+  document.title = kAppTitle;
+
+  const state = VTAppState();
+  await state.initializePersistedState();
+
+  const initialLocation = window.location.pathname + window.location.search;
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <AppStateProvider state={state}>
+        <MyApp initialLocation={initialLocation} />
+      </AppStateProvider>
+    </StrictMode>,
+  );
+}
+
+void main();

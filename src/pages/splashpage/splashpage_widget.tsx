@@ -1,0 +1,49 @@
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { useVTAppState, VTAppState } from '../../app_state';
+import { bootSplashElapsed, removeBootSplash } from '../../toolkit/boot_splash';
+import { Scaffold } from '../../toolkit/scaffold';
+import { useRouter } from '../../vantro/nav/router';
+import { slideFromRight } from '../../vantro/nav/transition_info';
+import { AnimationInfo, AnimateOnPageLoad, fadeEffect } from '../../vantro/vantro_animations';
+import { useCreateModel } from '../../vantro/vantro_model';
+import { SplashpageModel } from './splashpage_model';
+import styles from './splashpage.module.css';
+
+export const kSplashDelayMs = 3000;
+
+const fadeIn = () => [fadeEffect({ delay: 50, duration: 2000, curve: 'easeInOut' }, 0, 1)];
+
+export function SplashpageWidget() {
+  useCreateModel(SplashpageModel, () => new SplashpageModel(), 'page');
+  useVTAppState();
+  const router = useRouter();
+  const [animationsMap] = useState(() => ({
+    imageOnPageLoadAnimation: new AnimationInfo(fadeIn),
+    textOnPageLoadAnimation: new AnimationInfo(fadeIn),
+  }));
+  // Continue the fade that index.html started, swapping in the same frame so nothing blinks.
+  const [bootProgress] = useState(bootSplashElapsed);
+  useLayoutEffect(removeBootSplash, []);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const state = VTAppState();
+      const target = !state.isIntro ? 'onBoadingpage' : state.isLogin ? 'Homemainpage' : 'loginpage';
+      void router.goNamed(target, { extra: slideFromRight() });
+    }, kSplashDelayMs);
+    return () => clearTimeout(timer);
+  }, [router]);
+
+  return (
+    <Scaffold className={styles.page}>
+      <div className={styles.column}>
+        <AnimateOnPageLoad info={animationsMap.imageOnPageLoadAnimation} startAt={bootProgress}>
+          <img className={styles.mark} src="assets/images/Frame.png" width={137} height={114} alt="" />
+        </AnimateOnPageLoad>
+        <AnimateOnPageLoad info={animationsMap.textOnPageLoadAnimation} startAt={bootProgress}>
+          <h1 className={styles.title}>Brevio</h1>
+        </AnimateOnPageLoad>
+      </div>
+    </Scaffold>
+  );
+}

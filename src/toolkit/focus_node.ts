@@ -1,0 +1,31 @@
+/** A handle on one focusable element, owned by a page model. */
+export class FocusNode {
+  private element: HTMLElement | null = null;
+
+  /** Pass as a React `ref`. */
+  readonly attach = (element: HTMLElement | null): void => {
+    this.element = element;
+  };
+
+  get hasFocus(): boolean {
+    return this.element !== null && this.element === document.activeElement;
+  }
+
+  requestFocus(): void {
+    this.element?.focus();
+  }
+
+  unfocus(): void {
+    if (this.hasFocus) this.element?.blur();
+  }
+
+  dispose(): void {
+    this.element = null;
+  }
+}
+
+/** Drops keyboard focus from whatever text field holds it. */
+export function unfocusTextFields(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active.matches('input, textarea, [contenteditable="true"]')) active.blur();
+}

@@ -1,0 +1,140 @@
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+  type MouseEvent,
+  type ReactNode,
+  type SyntheticEvent,
+} from 'react';
+import { ChangeNotifier } from './change_notifier';
+import styles from './overlay.module.css';
+
+export interface OverlayOptions {
+  /** A tap on the barrier or Escape closes it. */
+  barrierDismissible?: boolean;
+  alignment?: 'center' | 'bottom';
+  /** Names the dialog for assistive technology. */
+  label?: string;
+}
+
+interface OverlayEntry {
+  readonly id: number;
+  readonly content: ReactNode;
+  readonly options: Required<Omit<OverlayOptions, 'label'>> & { label?: string };
+  readonly settle: (value: unknown) => void;
+}
+
+class OverlayStack extends ChangeNotifier {
+  entries: readonly OverlayEntry[] = [];
+  private nextId = 1;
+
+  open<T>(content: ReactNode, options: OverlayOptions, alignment: 'center' | 'bottom'): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const entry: OverlayEntry = {
+        id: this.nextId++,
+        content,
+        options: {
+          barrierDismissible: options.barrierDismissible ?? true,
+          alignment: options.alignment ?? alignment,
+          label: options.label,
+        },
+        settle: resolve as (value: unknown) => void,
+      };
+      this.entries = [...this.entries, entry];
+      this.notifyListeners();
+    });
+  }
+
+  close(id: number, value?: unknown): void {
+    const entry = this.entries.find((e) => e.id === id);
+    if (!entry) return;
+    this.entries = this.entries.filter((e) => e !== entry);
+    this.notifyListeners();
+    entry.settle(value);
+  }
+
+  /** Closes the top dialog or sheet; false when none is open. */
+  closeTop(): boolean {
+    const top = this.entries.at(-1);
+    if (!top) return false;
+    this.close(top.id);
+    return true;
+  }
+
+  closeAll(): void {
+    while (this.closeTop());
+  }
+}
+
+export const overlays = new OverlayStack();
+
+/** Shows a centred dialog; settles with the value it is closed with (undefined when dismissed). */
+export function showDialog<T = void>(content: ReactNode, options: OverlayOptions = {}): Promise<T | undefined> {
+  return overlays.open<T>(content, options, 'center');
+}
+
+/** Shows a sheet at the bottom of the screen; settles when it closes. */
+export function showModalBottomSheet<T = void>(content: ReactNode, options: OverlayOptions = {}): Promise<T | undefined> {
+  return overlays.open<T>(content, options, 'bottom');
+}
+
+type Pop = (value?: unknown) => void;
+const PopContext = createContext<Pop | null>(null);
+
+/** Inside a dialog or sheet: closes it, handing `value` to whoever showed it. */
+export function useOverlayPop(): Pop {
+  const pop = useContext(PopContext);
+  if (!pop) throw new Error('useOverlayPop is only for content shown by showDialog or showModalBottomSheet');
+  return pop;
+}
+
+/** Renders the open dialogs and sheets above the pages, in the browser's top layer. */
+export function OverlayHost() {
+  const entries = useSyncExternalStore(overlays.subscribe, () => overlays.entries);
+  return (
+    <>
+      {entries.map((entry) => (
+        <OverlayView key={entry.id} entry={entry} />
+      ))}
+    </>
+  );
+}
+
+function OverlayView({ entry }: { entry: OverlayEntry }) {
+  const ref = useRef<HTMLDialogElement>(null);
+  useLayoutEffect(() => {
+    const dialog = ref.current;
+    // jsdom lacks showModal; there the dialog is simply rendered open.
+    if (dialog && !dialog.open && typeof dialog.showModal === 'function') dialog.showModal();
+    return () => {
+      if (dialog?.open && typeof dialog.close === 'function') dialog.close();
+    };
+  }, []);
+  const pop: Pop = (value) => overlays.close(entry.id, value);
+  const onCancel = (event: SyntheticEvent) => {
+    event.preventDefault();
+    if (entry.options.barrierDismissible) pop();
+  };
+  const onBarrier = (event: MouseEvent) => {
+    if (event.target === event.currentTarget && entry.options.barrierDismissible) pop();
+  };
+  const bottom = entry.options.alignment === 'bottom';
+  return (
+    <dialog
+      ref={ref}
+      className={[styles.dialog, bottom ? styles.bottom : styles.center].join(' ')}
+      aria-label={entry.options.label}
+      aria-modal="true"
+      onCancel={onCancel}
+    >
+      {/* The barrier is a pointer convenience; Escape does the same for keyboards. */}
+      <div className={styles.barrier} onClick={onBarrier} role="presentation">
+        <PopContext.Provider value={pop}>
+          <div className={bottom ? styles.sheetBody : styles.dialogBody}>{entry.content}</div>
+        </PopContext.Provider>
+      </div>
+    </dialog>
+  );
+}

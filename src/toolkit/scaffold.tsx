@@ -1,0 +1,28 @@
+import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import { unfocusTextFields } from './focus_node';
+import styles from './scaffold.module.css';
+
+interface ScaffoldProps {
+  children: ReactNode;
+  backgroundColor?: string;
+  /** Keep content clear of the status bar, notch and gesture bar. */
+  safeArea?: boolean;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** A page frame filling the screen; a tap on an empty spot dismisses the keyboard. */
+export function Scaffold({ children, backgroundColor, safeArea = true, className, style }: ScaffoldProps) {
+  const onClick = (event: MouseEvent) => {
+    if (!(event.target as Element).closest('input, textarea, label')) unfocusTextFields();
+  };
+  return (
+    <div
+      className={[styles.scaffold, safeArea ? styles.safeArea : '', className ?? ''].join(' ')}
+      style={{ backgroundColor, ...style }}
+      onClick={onClick}
+    >
+      {children}
+    </div>
+  );
+}

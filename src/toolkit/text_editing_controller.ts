@@ -1,0 +1,25 @@
+import { ChangeNotifier } from './change_notifier';
+
+/** The text of one field, owned by a page model so it survives rebuilds and covered pages. */
+export class TextEditingController extends ChangeNotifier {
+  private _text: string;
+
+  constructor(initialText = '') {
+    super();
+    this._text = initialText;
+  }
+
+  get text(): string {
+    return this._text;
+  }
+
+  set text(value: string) {
+    if (value === this._text) return;
+    this._text = value;
+    this.notifyListeners();
+  }
+
+  clear(): void {
+    this.text = '';
+  }
+}

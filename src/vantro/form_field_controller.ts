@@ -1,0 +1,24 @@
+import { ChangeNotifier } from '../toolkit/change_notifier';
+
+/** Holds a form value and tells listeners whenever it is replaced. */
+export class FormFieldController<T> extends ChangeNotifier {
+  private _value: T;
+
+  constructor(readonly initialValue: T) {
+    super();
+    this._value = initialValue;
+  }
+
+  get value(): T {
+    return this._value;
+  }
+
+  set value(next: T) {
+    this._value = next;
+    this.notifyListeners();
+  }
+
+  reset(): void {
+    this.value = this.initialValue;
+  }
+}

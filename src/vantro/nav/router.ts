@@ -1,0 +1,314 @@
+import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { overlays } from '../../toolkit/overlay';
+import { deserializeParam } from './serialization_util';
+import { routePaths, type RouteName } from './routes';
+import { kTransitionInfoKey, TransitionInfo } from './transition_info';
+
+/** What the router knows about one page on the stack. */
+export interface RouterState {
+  readonly name: RouteName | undefined;
+  /** Path plus query, as the address bar shows it. */
+  readonly uri: string;
+  readonly path: string;
+  readonly pathParameters: Readonly<Record<string, string>>;
+  readonly queryParameters: Readonly<Record<string, string>>;
+  readonly extra: unknown;
+  readonly pageKey: string;
+}
+
+/** The extra value as a map; navigations without one give an empty map. */
+export function extraMap(state: RouterState): Record<string, unknown> {
+  return state.extra && typeof state.extra === 'object' ? (state.extra as Record<string, unknown>) : {};
+}
+
+/** Path, then query, then extra parameters; a later source wins under the same name. */
+export function allParams(state: RouterState): Record<string, unknown> {
+  return { ...state.pathParameters, ...state.queryParameters, ...extraMap(state) };
+}
+
+export function transitionInfo(state: RouterState): TransitionInfo {
+  const extra = extraMap(state);
+  return kTransitionInfoKey in extra ? (extra[kTransitionInfoKey] as TransitionInfo) : TransitionInfo.appDefault();
+}
+
+export type AsyncLoader = (value: string) => Promise<unknown>;
+
+/** Typed access to a page's route parameters. */
+export class VTParameters {
+  readonly loadedValues = new Map<string, unknown>();
+
+  constructor(
+    readonly routerState: RouterState,
+    readonly asyncLoaders: Readonly<Record<string, AsyncLoader>> = {},
+  ) {}
+
+  private get combined(): Record<string, unknown> {
+    return allParams(this.routerState);
+  }
+
+  isAsyncParam([name, value]: [string, unknown]): boolean {
+    return name in this.asyncLoaders && typeof value === 'string';
+  }
+
+  get hasFutures(): boolean {
+    return Object.entries(this.combined).some((entry) => this.isAsyncParam(entry));
+  }
+
+  async completeFutures(): Promise<boolean> {
+    const pending = Object.entries(this.combined)
+      .filter((entry) => this.isAsyncParam(entry))
+      .map(async ([name, value]) => {
+        try {
+          const loaded = await this.asyncLoaders[name]!(value as string);
+          if (loaded === undefined || loaded === null) return false;
+          this.loadedValues.set(name, loaded);
+          return true;
+        } catch {
+          return false;
+        }
+      });
+    try {
+      return (await Promise.all(pending)).every(Boolean);
+    } catch {
+      return false;
+    }
+  }
+
+  getParam(name: string): unknown {
+    if (this.loadedValues.has(name)) return this.loadedValues.get(name);
+    const combined = this.combined;
+    if (!(name in combined)) return undefined;
+    const value = combined[name];
+    return typeof value === 'string' ? deserializeParam(value) : value;
+  }
+
+  /** A text parameter, or undefined when it is absent or not text. */
+  getText(name: string): string | undefined {
+    const value = this.getParam(name);
+    return typeof value === 'string' ? value : undefined;
+  }
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each route's page has its own props
+type AnyPage = ComponentType<any>;
+
+/** One entry of the route table. */
+export interface VTRoute {
+  readonly name: RouteName;
+  readonly path: string;
+  readonly asyncLoaders: Readonly<Record<string, AsyncLoader>>;
+  /** Fetches the page's code; pages other than the first load with their route. */
+  readonly load: () => Promise<AnyPage> | AnyPage;
+  readonly builder: (Page: AnyPage, params: VTParameters) => ReactNode;
+  readonly childRoutes: readonly VTRoute[];
+}
+
+export type PageStatus = 'active' | 'popping' | 'replaced';
+
+export interface PageEntry {
+  readonly id: number;
+  readonly state: RouterState;
+  readonly params: VTParameters;
+  readonly Page: AnyPage;
+  readonly route: VTRoute | undefined;
+  readonly transition: TransitionInfo;
+  status: PageStatus;
+  /** The slide in has ended (or there was none). */
+  settled: boolean;
+}
+
+export interface NavigateOptions {
+  queryParameters?: Record<string, string>;
+  extra?: Record<string, unknown>;
+}
+
+/** Keeps the address bar and the browser's back button in step with the page stack. */
+export interface HistoryBinding {
+  push(uri: string): void;
+  replaceAll(uri: string): void;
+  pop(): void;
+}
+
+interface RouterConfig {
+  routes: readonly VTRoute[];
+  /** Shown for a location that names no route. */
+  errorRoute: VTRoute;
+  refreshListenable?: ChangeNotifier;
+  debugLogDiagnostics?: boolean;
+}
+
+/**
+ * A stack of pages. `push` covers the top page and keeps it alive; `go` replaces the stack.
+ * Pages stay rendered while they slide in or out, then leave.
+ */
+export class Router extends ChangeNotifier {
+  /** Everything rendered, bottom first: the stack plus pages still sliding away. */
+  entries: readonly PageEntry[] = [];
+  history: HistoryBinding | undefined;
+  private nextId = 1;
+  private readonly byName: Map<RouteName, VTRoute>;
+  private readonly byPath: Map<string, VTRoute>;
+
+  constructor(private readonly config: RouterConfig) {
+    super();
+    this.byName = new Map(config.routes.map((r) => [r.name, r]));
+    this.byPath = new Map(config.routes.map((r) => [r.path.toLowerCase(), r]));
+    config.refreshListenable?.addListener(() => this.notifyListeners());
+  }
+
+  /** The pages a back press can return through, bottom first. */
+  get stack(): PageEntry[] {
+    return this.entries.filter((e) => e.status === 'active');
+  }
+
+  get top(): PageEntry | undefined {
+    return this.stack.at(-1);
+  }
+
+  get location(): string {
+    return this.top?.state.uri ?? '/';
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  /** Shows the page at a typed or restored address, replacing the stack. */
+  async goLocation(uri: string): Promise<void> {
+    const { path, query } = parseLocation(uri);
+    const route = this.byPath.get(path.toLowerCase());
+    const entry = await this.makeEntry(route, route?.path ?? path, query, undefined);
+    this.replaceStack(entry);
+  }
+
+  async goNamed(name: RouteName, options: NavigateOptions = {}): Promise<void> {
+    const entry = await this.entryFor(name, options);
+    this.replaceStack(entry);
+    this.history?.replaceAll(entry.state.uri);
+  }
+
+  async pushNamed(name: RouteName, options: NavigateOptions = {}): Promise<void> {
+    const entry = await this.entryFor(name, options);
+    this.log(`push ${entry.state.uri}`);
+    this.entries = [...this.entries, entry];
+    this.history?.push(entry.state.uri);
+    this.notifyListeners();
+  }
+
+  /** Pops the top page; false when it is the only one. */
+  pop(): boolean {
+    if (!this.popTop()) return false;
+    this.history?.pop();
+    return true;
+  }
+
+  /** Back to the previous page, or to "/" when there is none. */
+  safePop(): void {
+    if (!this.pop()) void this.goNamed('_initialize');
+  }
+
+  /** The back button: the top dialog first, then the top page. False when there is nothing to close. */
+  handleBack(): boolean {
+    if (overlays.closeTop()) return true;
+    return this.pop();
+  }
+
+  /** The browser already went back one step; bring the stack along. */
+  popFromHistory(): boolean {
+    return this.popTop();
+  }
+
+  /** The page's slide has ended: drop what it covered for good, or itself if it was leaving. */
+  settle(entry: PageEntry): void {
+    if (entry.status === 'popping') {
+      this.entries = this.entries.filter((e) => e !== entry);
+    } else {
+      entry.settled = true;
+      const index = this.entries.indexOf(entry);
+      this.entries = this.entries.filter((e, i) => !(e.status === 'replaced' && i < index));
+    }
+    this.notifyListeners();
+  }
+
+  private popTop(): boolean {
+    const top = this.top;
+    if (!top || !this.canPop()) return false;
+    this.log(`pop ${top.state.uri}`);
+    top.status = 'popping';
+    this.entries = [...this.entries];
+    this.notifyListeners();
+    return true;
+  }
+
+  private replaceStack(entry: PageEntry): void {
+    this.log(`go ${entry.state.uri}`);
+    for (const old of this.entries) old.status = 'replaced';
+    this.entries = [...this.entries, entry];
+    this.notifyListeners();
+  }
+
+  private async entryFor(name: RouteName, { queryParameters = {}, extra }: NavigateOptions): Promise<PageEntry> {
+    const route = this.byName.get(name);
+    return this.makeEntry(route, routePaths[name], queryParameters, extra);
+  }
+
+  private async makeEntry(
+    route: VTRoute | undefined,
+    path: string,
+    queryParameters: Record<string, string>,
+    extra: Record<string, unknown> | undefined,
+  ): Promise<PageEntry> {
+    const shown = route ?? this.config.errorRoute;
+    const Page = await shown.load();
+    const id = this.nextId++;
+    const query = new URLSearchParams(queryParameters).toString();
+    const state: RouterState = {
+      name: route?.name,
+      uri: query ? `${path}?${query}` : path,
+      path,
+      pathParameters: {},
+      queryParameters,
+      extra,
+      pageKey: `page-${id}`,
+    };
+    const transition = transitionInfo(state);
+    return {
+      id,
+      state,
+      params: new VTParameters(state, shown.asyncLoaders),
+      Page,
+      route: shown,
+      transition,
+      status: 'active',
+      settled: !transition.animated,
+    };
+  }
+
+  private log(message: string): void {
+    if (this.config.debugLogDiagnostics) console.debug(`[router] ${message}`);
+  }
+}
+
+/** Splits an address into path and query; a malformed query never throws. */
+export function parseLocation(uri: string): { path: string; query: Record<string, string> } {
+  const [rawPath = '/', ...rest] = uri.split('?');
+  const query: Record<string, string> = {};
+  for (const [key, value] of new URLSearchParams(rest.join('?').split('#')[0] ?? '')) query[key] = value;
+  let path = rawPath.split('#')[0] || '/';
+  try {
+    path = decodeURI(path);
+  } catch {
+    // Keep the raw path: it simply matches no route.
+  }
+  return { path: path.length > 1 ? path.replace(/\/+$/, '') : path, query };
+}
+
+export const RouterContext = createContext<Router | null>(null);
+
+/** The app's router, for `pushNamed`, `goNamed`, `pop` and `safePop`. */
+export function useRouter(): Router {
+  const router = useContext(RouterContext);
+  if (!router) throw new Error('useRouter needs a RouterContext above it');
+  return router;
+}

@@ -1,0 +1,129 @@
+import { animate } from 'motion/mini';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { bezier, prefersReducedMotion, type Curve } from '../toolkit/curves';
+
+interface EffectTiming {
+  /** ms */
+  delay: number;
+  /** ms */
+  duration: number;
+  curve: Curve;
+}
+
+/** Slides the content from `begin` to `end`, in logical pixels (x right, y down). */
+export interface MoveEffect extends EffectTiming {
+  kind: 'move';
+  begin: readonly [number, number];
+  end: readonly [number, number];
+}
+
+export interface FadeEffect extends EffectTiming {
+  kind: 'fade';
+  begin: number;
+  end: number;
+}
+
+export type Effect = MoveEffect | FadeEffect;
+
+export const moveEffect = (timing: EffectTiming, begin: MoveEffect['begin'], end: MoveEffect['end']): MoveEffect => ({
+  kind: 'move',
+  ...timing,
+  begin,
+  end,
+});
+
+export const fadeEffect = (timing: EffectTiming, begin: number, end: number): FadeEffect => ({
+  kind: 'fade',
+  ...timing,
+  begin,
+  end,
+});
+
+/** A page-load animation: its effects are built when first needed and then kept. */
+export class AnimationInfo {
+  private built: Effect[] | undefined;
+
+  constructor(
+    private readonly effectsBuilder: () => Effect[],
+    readonly loop = false,
+    readonly reverse = false,
+  ) {}
+
+  get effects(): Effect[] {
+    return (this.built ??= this.effectsBuilder());
+  }
+
+  maybeUpdateEffects(effects?: Effect[]): void {
+    if (effects) this.built = effects;
+  }
+}
+
+/** Row `index` of a list slides in from the right, 100 ms after the row before it. */
+export function staggeredRowEffects(index: number): Effect[] {
+  return [moveEffect({ delay: index * 100, duration: 400, curve: 'easeInOut' }, [100, 0], [0, 0])];
+}
+
+const translate = ([x, y]: readonly [number, number]) => `translate(${x}px, ${y}px)`;
+
+function styleAt(effects: readonly Effect[], at: 'begin' | 'end'): CSSProperties {
+  const style: CSSProperties = {};
+  for (const effect of effects) {
+    if (effect.kind === 'fade') style.opacity = effect[at];
+    else style.transform = translate(effect[at]);
+  }
+  return style;
+}
+
+interface AnimateOnPageLoadProps {
+  info: AnimationInfo;
+  effects?: Effect[];
+  children: ReactNode;
+  className?: string;
+  style?: CSSProperties;
+  /** Start this many ms into the animation, to continue one that was already on screen. */
+  startAt?: number;
+}
+
+/** Plays the effects once, from the first time the content is shown. */
+export function AnimateOnPageLoad({ info, effects, children, className, style, startAt = 0 }: AnimateOnPageLoadProps) {
+  info.maybeUpdateEffects(effects);
+  const planned = info.effects;
+  const ref = useRef<HTMLDivElement>(null);
+  // The first frame already shows the begin state, so nothing flashes before the animation.
+  const initial = useRef(styleAt(planned, prefersReducedMotion() ? 'end' : 'begin'));
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return undefined;
+    if (prefersReducedMotion() || typeof el.animate !== 'function') {
+      Object.assign(el.style, styleAt(planned, 'end'));
+      return undefined;
+    }
+    const running = planned.map((effect) => {
+      const keyframes =
+        effect.kind === 'fade'
+          ? { opacity: [effect.begin, effect.end] }
+          : { transform: [translate(effect.begin), translate(effect.end)] };
+      const controls = animate(el, keyframes, {
+        delay: effect.delay / 1000,
+        duration: effect.duration / 1000,
+        ease: bezier(effect.curve),
+      });
+      if (startAt > 0) controls.time = startAt / 1000;
+      return controls;
+    });
+    return () => running.forEach((controls) => controls.stop());
+    // Plays once per mount: later renders must not restart it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <div ref={ref} className={className} style={{ ...style, ...initial.current }}>
+      {children}
+    </div>
+  );
+}
+
+export function animateOnPageLoad(child: ReactNode, info: AnimationInfo, effects?: Effect[]): ReactNode {
+  return <AnimateOnPageLoad info={info} effects={effects}>{child}</AnimateOnPageLoad>;
+}

@@ -1,0 +1,43 @@
+import type { ArgbColor } from './vantro_theme';
+import type { BuildContext } from './vantro_model';
+import type { TextEditingController } from '../toolkit/text_editing_controller';
+
+export type ModelValidator = (context: BuildContext, value: string | undefined) => string | undefined;
+export type FieldValidator = (value: string | undefined) => string | undefined;
+
+export function asValidator(validator: ModelValidator | undefined, context: BuildContext): FieldValidator | undefined {
+  if (!validator) return undefined;
+  return (value) => validator(context, value);
+}
+
+/** The controller's text, or "" without a controller. */
+export function text(controller: TextEditingController | null | undefined): string {
+  return controller?.text ?? '';
+}
+
+export function divide<T, S>(items: readonly T[], separator: S): (T | S)[] {
+  const out: (T | S)[] = [];
+  items.forEach((item, i) => {
+    if (i > 0) out.push(separator);
+    out.push(item);
+  });
+  return out;
+}
+
+export function addToStart<T>(items: readonly T[], item: T): T[] {
+  return [item, ...items];
+}
+
+export function addToEnd<T>(items: readonly T[], item: T): T[] {
+  return [...items, item];
+}
+
+export function enumerate<T>(items: readonly T[]): [number, T][] {
+  return [...items].map((item, i) => [i, item]);
+}
+
+/** The colour with its alpha replaced (alpha from 0 to 1). */
+export function applyAlpha(color: ArgbColor, alpha: number): ArgbColor {
+  const a = Math.round(Math.min(1, Math.max(0, alpha)) * 255);
+  return ((a << 24) | (color & 0xffffff)) >>> 0;
+}

@@ -1,0 +1,105 @@
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { AutoSizeText } from '../toolkit/auto_size_text';
+import { cssColor, textStyleToCss, type ArgbColor, type TextStyle } from './vantro_theme';
+import styles from './vantro_widgets.module.css';
+
+export interface BorderSide {
+  color: ArgbColor;
+  width: number;
+}
+
+export interface VTButtonOptions {
+  textStyle: TextStyle;
+  elevation?: number;
+  height?: number;
+  /** `Infinity` fills the available width. */
+  width?: number;
+  /** CSS padding shorthand, e.g. "0 24px". */
+  padding?: string;
+  color: ArgbColor;
+  borderRadius?: number;
+  borderSide?: BorderSide;
+}
+
+interface VTButtonWidgetProps {
+  text: string;
+  onPressed: () => Promise<void> | void;
+  options: VTButtonOptions;
+  showSpinner?: boolean;
+  /** Overrides the label as the accessible name, for buttons whose label alone is unclear. */
+  ariaLabel?: string;
+  type?: 'button' | 'submit';
+}
+
+/** The style without its colour, so the button's own foreground applies. */
+export function withoutColor(style: TextStyle): TextStyle {
+  const copy = { ...style };
+  delete (copy as { color?: ArgbColor }).color;
+  return copy;
+}
+
+/**
+ * A push button that shows a spinner while its action runs and ignores presses meanwhile.
+ * The label shrinks to fit, down to 12 px, then is cut with an ellipsis.
+ */
+export function VTButtonWidget({ text, onPressed, options, showSpinner = true, ariaLabel, type = 'button' }: VTButtonWidgetProps) {
+  const [loading, setLoading] = useState(false);
+  const running = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const foreground = cssColor(options.textStyle.color ?? 0xffffffff);
+  const onClick = async () => {
+    if (running.current) return;
+    running.current = true;
+    if (showSpinner) setLoading(true);
+    try {
+      await onPressed();
+    } finally {
+      running.current = false;
+      // Often the action navigated away and this button is gone.
+      if (mounted.current && showSpinner) setLoading(false);
+    }
+  };
+
+  const style: CSSProperties = {
+    width: options.width === Infinity ? '100%' : options.width,
+    height: options.height,
+    padding: options.padding,
+    backgroundColor: cssColor(options.color),
+    borderRadius: options.borderRadius,
+    border: options.borderSide ? `${options.borderSide.width}px solid ${cssColor(options.borderSide.color)}` : 'none',
+    boxShadow: options.elevation ? `0 ${options.elevation}px ${options.elevation * 2}px rgba(0,0,0,0.2)` : 'none',
+    color: foreground,
+  };
+  const labelStyle = { ...textStyleToCss(withoutColor(options.textStyle)), fontSize: options.textStyle.fontSize };
+
+  return (
+    <button
+      type={type}
+      className={styles.button}
+      style={style}
+      onClick={() => void onClick().catch(reportUnhandled)}
+      aria-busy={loading || undefined}
+      aria-label={ariaLabel ?? (loading ? text : undefined)}
+    >
+      {loading ? (
+        <span className={styles.spinner} style={{ borderColor: foreground, borderRightColor: 'transparent' }} aria-hidden="true" />
+      ) : (
+        <AutoSizeText text={text} style={labelStyle} minFontSize={12} className={styles.label} />
+      )}
+    </button>
+  );
+}
+
+// An action's failure is passed on, as any unhandled error is.
+function reportUnhandled(error: unknown): void {
+  queueMicrotask(() => {
+    throw error;
+  });
+}
