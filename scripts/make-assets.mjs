@@ -553,18 +553,17 @@ function smoothRidge(rng, y0, amp, n = 5, w = 100, h = 100) {
   return `${d}L${w} ${h}z`;
 }
 
-function horse(fill) {
-  // Side-on horse silhouette, roughly 64 x 50 units, hooves at y = 50.
+function horse(fill, mane = fill) {
+  // Side-on horse facing right, about 70 x 58 units, hooves on y = 56.
   return `<g fill="${fill}">
-<ellipse cx="26" cy="20" rx="18" ry="9"/>
-<path d="M38 16c4-6 8-12 12-15l3 1c1 2 5 5 8 8 1 1 1 3-1 3l-6-1c-2 3-5 8-8 12z"/>
-<path d="M49 1l1-4 2 4z"/>
-<path d="M47 2c-4 2-8 7-10 12l3 1c2-4 5-8 8-11z" fill-opacity=".6"/>
-<path d="M11 17c-5 2-8 8-9 16l3 1c1-6 3-10 7-12z"/>
-<path d="M12 24l-3 12 1 14h3l-1-13 4-10z"/>
-<path d="M18 26l1 11-2 13h3l3-13-1-11z"/>
-<path d="M34 26l2 10-4 14h3l5-14-2-10z"/>
-<path d="M39 24l4 12-1 14h3l2-15-4-11z"/>
+<ellipse cx="30" cy="24" rx="21" ry="10.5"/>
+<path d="M38 18C43 12 48 6 53 2.5L54.5-2.5 57 2C61 4.5 65.5 8.5 69.5 12.5c1.2 1.6-.2 3.8-2.2 3.4L60.5 14.5C57 17 54.5 21 53 28L42 31z"/>
+<path fill="${mane}" d="M54.5 .5C47.5 2.5 40.5 8.5 35 15l5 4C44 13 49 7 54.5 3.5z"/>
+<path fill="${mane}" d="M10.5 19.5C4 21 1.5 30 2.5 42c2.2-1.5 4.5-9 9.5-15z"/>
+<path d="M44 26h6.5l-.8 17 .8 11 1.8 2h-6l-.3-13z"/>
+<path d="M38.5 26 44 26l-1.5 17 1.6 11 1.5 2h-6l-.4-13z"/>
+<path d="M13 28 21 31c-1 5-2.5 9-1 13l-.4 10 1.6 2h-5.6v-2l.6-10c-1.5-4-4-9-3.2-16z"/>
+<path d="M19.5 29.5 27 32c-1.4 4.6-2.6 8.5-1.4 12.5l-.3 9.5 1.5 2h-5.6v-2l.6-9.5c-1.4-4-2.8-8.5-2.3-15z"/>
 </g>`;
 }
 
@@ -702,7 +701,7 @@ const photo = {
     let b = `<rect width="100" height="100" fill="url(#s)"/><circle cx="64" cy="52" r="18" fill="#FFF1C1" fill-opacity=".9"/>`;
     b += `<path fill="#7C2D12" d="${smoothRidge(rng, 70, 4, 4)}"/>`;
     b += `<path fill="#431407" d="${smoothRidge(rng, 82, 2, 3)}"/>`;
-    b += `<g transform="translate(20 34)">${horse('#431407')}</g>`;
+    b += `<g transform="translate(24 43.7) scale(.72)">${horse('#431407')}</g>`;
     return doc(100, 100, b, defs);
   },
   horseMeadow(rng) {
@@ -714,8 +713,7 @@ const photo = {
     b += cloud(24, 20, 22, '#fff') + cloud(78, 28, 16, '#fff');
     b += `<path fill="#7BB661" d="${smoothRidge(rng, 58, 5, 3)}"/>`;
     b += `<path fill="#5C9E46" d="${smoothRidge(rng, 72, 3, 3)}"/>`;
-    b += `<g transform="translate(30 40) scale(.9)">${horse('#8B4A2B')}</g>`;
-    b += `<path fill="#2F2A2A" d="M62.5 41l-1-3-1 3zM56 41.8c-3 1-5.5 4-7 8l1.5 1c1.3-3 3-6 5.7-7.3z"/>`;
+    b += `<g transform="translate(28 51.3) scale(.62)">${horse('#8B4A2B', '#3B2418')}</g>`;
     for (let i = 0; i < 14; i++)
       b += `<circle cx="${r2(rng() * 100)}" cy="${r2(80 + rng() * 18)}" r="1.2" fill="${pick(rng, ['#FFFFFF', '#FFD166', '#FF8FAB'])}"/>`;
     return doc(100, 100, b, defs);
@@ -860,7 +858,13 @@ const photo = {
     let b = `<rect width="100" height="100" fill="url(#s)"/>`;
     b += `<path fill="#E9F1FF" d="M-5 80 38 22l16 18 8-8 43 48z"/><path fill="#B8CDEB" d="M38 22l16 18-10 40H-5z" fill-opacity=".55"/>`;
     b += `<path fill="#fff" d="M38 22l-9 12 5-1 4 4 4-5 6 2z"/>`;
-    b += `<rect y="80" width="100" height="20" fill="#fff"/>`;
+    b += `<path fill="#F4F8FF" d="${smoothRidge(rng, 78, 4, 3)}"/>`;
+    for (let i = 0; i < 6; i++) {
+      const x = 6 + i * 17 + rng() * 6;
+      const h = 12 + rng() * 8;
+      b += `<path fill="#2F5D50" d="M${r2(x)} ${r2(88 - h)}l${r2(h * 0.32)} ${r2(h)}h-${r2(h * 0.64)}z"/>`;
+    }
+    b += `<path fill="#fff" d="${smoothRidge(rng, 90, 2, 3)}"/>`;
     for (let i = 0; i < 30; i++) b += `<circle cx="${r2(rng() * 100)}" cy="${r2(rng() * 100)}" r="${r2(0.4 + rng() * 0.6)}" fill="#fff"/>`;
     return doc(100, 100, b, defs);
   },
@@ -941,7 +945,7 @@ function viewerPicture() {
   let b = `<rect width="360" height="780" fill="url(#sky)"/>`;
   for (let i = 0; i < 70; i++)
     b += `<circle cx="${r2(rng() * 360)}" cy="${r2(rng() * 260)}" r="${r2(0.6 + rng() * 1.2)}" fill="#fff" fill-opacity="${r2(0.4 + rng() * 0.6)}"/>`;
-  b += `<circle cx="240" cy="470" r="110" fill="url(#glow)"/><circle cx="240" cy="470" r="34" fill="#FFE1A8"/>`;
+  b += `<circle cx="240" cy="440" r="120" fill="url(#glow)"/><circle cx="240" cy="440" r="30" fill="#FFE1A8"/>`;
   const layers = ['#9A7BA8', '#735E91', '#514676', '#33305A'];
   layers.forEach((c, i) => {
     const y = 420 + i * 26;
@@ -953,12 +957,11 @@ function viewerPicture() {
     const w = 20 + rng() * 60;
     b += `<rect x="${r2(240 - w / 2 + (rng() - 0.5) * 30)}" y="${r2(570 + i * 12)}" width="${r2(w)}" height="2" rx="1" fill="#FFE1A8" fill-opacity="${r2(0.55 - i * 0.035)}"/>`;
   }
-  b += `<path fill="#0E1226" d="M0 600c60-12 120-10 170 4s120 10 190-6v182H0z" fill-opacity=".0"/>`;
   for (let x = -6; x < 370; x += 14 + rng() * 10) {
     const h = 40 + rng() * 50;
     b += `<path fill="#101428" d="M${r2(x)} ${r2(572 - h)}l${r2(h * 0.22)} ${r2(h)}h-${r2(h * 0.44)}z"/>`;
   }
-  b += `<rect y="566" width="360" height="8" fill="#101428"/>`;
+  b += `<rect y="556" width="360" height="18" fill="#101428"/>`;
   return doc(360, 780, b, defs);
 }
 
@@ -977,7 +980,7 @@ const icon = (file, name, fill, note, style = 'rounded') => ({
 const png = (dir, file, display, draw, extra = {}) => ({ dir, file, kind: 'png', display, draw, ...extra });
 
 const photoThumb = (file, kind, ...args) =>
-  png(SAMPLES, file, [60, 60], () => scene(kind, ...args)(file), { px: [240, 240], note: `generated scene: ${kind}` });
+  png(SAMPLES, file, [60, 60], () => scene(kind, ...args)(file), { px: [240, 240], smooth: true, note: `generated scene: ${kind}` });
 
 export const ASSETS = [
   // UI icons, 24 px by default. Black where the page gives no colour, primary for selected
@@ -1067,14 +1070,14 @@ export const ASSETS = [
   png(IMAGES, 'Group_1171277904_(3).png', [32, 32], solidTile(CAT.doc, 'description'), { from: 'description', note: 'storage: Document' }),
   png(IMAGES, 'Group_1171277904_(4).png', [32, 32], solidTile(CAT.apk, 'apps'), { from: 'apps', note: 'storage: Application' }),
   // Full-screen viewer picture, drawn at phone resolution (it is stretched to the page).
-  png(IMAGES, 'image.png', [360, 780], viewerPicture, { px: [900, 1950], note: 'image viewer picture' }),
+  png(IMAGES, 'image.png', [360, 780], viewerPicture, { px: [900, 1950], smooth: true, note: 'image viewer picture' }),
   // Tour gallery, square cells about 110 px wide.
   png(IMAGES, 'category.png', [120, 120], categoryCollage, { note: 'tour: categories' }),
-  png(IMAGES, 'Rectangle_34624268.png', [120, 120], () => scene('starryNight')('Rectangle_34624268.png'), { note: 'tour photo' }),
-  png(IMAGES, 'Rectangle_34624268_(1).png', [120, 120], () => scene('autumn')('Rectangle_34624268_(1).png'), { note: 'tour photo' }),
-  png(IMAGES, 'Rectangle_34624268_(2).png', [120, 120], () => scene('snowPeak')('Rectangle_34624268_(2).png'), { note: 'tour photo' }),
-  png(IMAGES, 'Rectangle_34624268_(3).png', [120, 120], () => scene('flowers')('Rectangle_34624268_(3).png'), { note: 'tour photo' }),
-  png(IMAGES, 'Rectangle_34624268_(4).png', [120, 120], () => scene('aurora')('Rectangle_34624268_(4).png'), { note: 'tour photo' }),
+  png(IMAGES, 'Rectangle_34624268.png', [120, 120], () => scene('starryNight')('Rectangle_34624268.png'), { smooth: true, note: 'tour photo' }),
+  png(IMAGES, 'Rectangle_34624268_(1).png', [120, 120], () => scene('autumn')('Rectangle_34624268_(1).png'), { smooth: true, note: 'tour photo' }),
+  png(IMAGES, 'Rectangle_34624268_(2).png', [120, 120], () => scene('snowPeak')('Rectangle_34624268_(2).png'), { smooth: true, note: 'tour photo' }),
+  png(IMAGES, 'Rectangle_34624268_(3).png', [120, 120], () => scene('flowers')('Rectangle_34624268_(3).png'), { smooth: true, note: 'tour photo' }),
+  png(IMAGES, 'Rectangle_34624268_(4).png', [120, 120], () => scene('aurora')('Rectangle_34624268_(4).png'), { smooth: true, note: 'tour photo' }),
 
   // Sample pictures the records address by URL.
   photoThumb('Rectangle_4624274.png', 'pool'),
@@ -1122,7 +1125,7 @@ function iconSvg({ name, fill, style }, size) {
   return optimize(raw, { multipass: true, plugins: ['preset-default'] }).data;
 }
 
-function renderPng(svg, [w, h]) {
+function renderPng(svg, [w, h], keepAllColours) {
   const img = new Resvg(svg, {
     fitTo: { mode: 'width', value: w },
     font: { loadSystemFonts: false },
@@ -1131,17 +1134,19 @@ function renderPng(svg, [w, h]) {
     throw new Error(`drawing renders ${img.width}x${img.height}, table says ${w}x${h}`);
   }
   const lossless = img.asPng();
+  if (keepAllColours) return lossless;
   // Re-read the PNG rather than img.pixels: those are premultiplied, and quantising them
   // as straight alpha gives dark fringes on every soft edge.
   const rgba = UPNG.toRGBA8(UPNG.decode(lossless))[0];
-  // 256-colour palette: flat art survives it unchanged and files shrink to a third.
+  // 256-colour palette: flat art survives it unchanged and files shrink to a third. Soft
+  // skies and blurs would band, so the photo-like pictures skip this (`smooth`).
   const quantised = Buffer.from(UPNG.encode([rgba], w, h, 256));
   return quantised.length < lossless.length ? quantised : lossless;
 }
 
 export function build(asset) {
   if (asset.kind === 'svg') return Buffer.from(iconSvg(asset.icon, asset.display[0]));
-  return renderPng(asset.draw(), pixelSize(asset));
+  return renderPng(asset.draw(), pixelSize(asset), asset.smooth);
 }
 
 function main() {

@@ -1,14 +1,17 @@
-import { Children, type ReactNode } from 'react';
+import { Children, useRef, type ReactNode } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import 'swiper/css';
-import { cssCurve, prefersReducedMotion, type Curve } from './curves';
+import { curveFunction, prefersReducedMotion, type Curve } from './curves';
 import styles from './pager.module.css';
 
 /** Drives a `PageView`: which page shows, and animated moves between pages. */
 export class PageController {
   private swiper: SwiperInstance | null = null;
+  private frame = 0;
   private settleMove: (() => void) | null = null;
+  /** Told of every page the pager passes, also in the middle of an animated move. */
+  onPassPage: ((index: number) => void) | null = null;
 
   constructor(readonly initialPage = 0) {}
 
@@ -17,36 +20,69 @@ export class PageController {
     return this.swiper !== null && !this.swiper.destroyed;
   }
 
-  /** The page index shown, or the one a running move is heading for. */
+  /** The page position, fractional while a move is under way; undefined without a pager. */
   get page(): number | undefined {
-    return this.hasClients ? this.swiper!.activeIndex : undefined;
+    const swiper = this.swiper;
+    if (!swiper || swiper.destroyed) return undefined;
+    const width = swiper.width || 1;
+    return -swiper.translate / width;
   }
 
-  /** Moves to `index` over `duration` ms; settles when the move has ended. */
+  /**
+   * Moves to `index` over `duration` ms and settles when the move has ended. Stepped frame by
+   * frame (not a CSS transition) so the pages passed on the way are reported as they go by.
+   * A new move replaces one under way.
+   */
   animateToPage(index: number, { duration, curve }: { duration: number; curve: Curve }): Promise<void> {
     const swiper = this.swiper;
+    this.stopMove();
     if (!swiper || swiper.destroyed) return Promise.resolve();
-    this.settleMove?.();
-    swiper.wrapperEl.style.setProperty('--swiper-wrapper-transition-timing-function', cssCurve(curve));
-    const speed = prefersReducedMotion() ? 0 : duration;
+    const target = Math.max(0, Math.min(index, swiper.slides.length - 1));
+    const from = swiper.translate;
+    const to = -(swiper.slidesGrid[target] ?? 0);
+    if (prefersReducedMotion() || duration <= 0 || from === to) {
+      swiper.slideTo(target, 0);
+      return Promise.resolve();
+    }
+    const ease = curveFunction(curve);
+    const start = performance.now();
     return new Promise<void>((resolve) => {
-      const done = () => {
-        if (this.settleMove === done) this.settleMove = null;
-        swiper.off('transitionEnd', done);
+      const finish = () => {
+        this.settleMove = null;
+        cancelAnimationFrame(this.frame);
         resolve();
       };
-      this.settleMove = done;
-      if (!swiper.slideTo(index, speed) || speed === 0) done();
-      else swiper.on('transitionEnd', done);
+      this.settleMove = finish;
+      swiper.setTransition(0);
+      const step = (now: number) => {
+        if (swiper.destroyed) return finish();
+        const t = Math.min(1, (now - start) / duration);
+        swiper.setTranslate(from + (to - from) * ease(t));
+        const passed = this.page;
+        if (passed !== undefined) this.onPassPage?.(Math.round(passed));
+        if (t < 1) {
+          this.frame = requestAnimationFrame(step);
+        } else {
+          swiper.slideTo(target, 0);
+          finish();
+        }
+      };
+      this.frame = requestAnimationFrame(step);
     });
   }
 
   jumpToPage(index: number): void {
+    this.stopMove();
     this.swiper?.slideTo(index, 0);
+  }
+
+  private stopMove(): void {
+    this.settleMove?.();
   }
 
   /** @internal used by PageView */
   bind(swiper: SwiperInstance | null): void {
+    if (!swiper) this.stopMove();
     this.swiper = swiper;
   }
 }
@@ -64,6 +100,13 @@ interface PageViewProps {
 /** A horizontal pager of full-width pages, swiped by touch or moved by its controller. */
 export function PageView({ controller, children, onPageChanged, className, slideLabel }: PageViewProps) {
   const pages = Children.toArray(children);
+  const reported = useRef(controller.initialPage);
+  const report = (index: number) => {
+    if (index === reported.current) return;
+    reported.current = index;
+    onPageChanged?.(index);
+  };
+  controller.onPassPage = report;
   return (
     <Swiper
       className={[styles.pager, className ?? ''].join(' ')}
@@ -73,7 +116,7 @@ export function PageView({ controller, children, onPageChanged, className, slide
       resistanceRatio={0}
       onSwiper={(swiper) => controller.bind(swiper)}
       onDestroy={() => controller.bind(null)}
-      onSlideChange={(swiper) => onPageChanged?.(swiper.activeIndex)}
+      onSlideChange={(swiper) => report(swiper.activeIndex)}
     >
       {pages.map((page, index) => (
         <SwiperSlide

@@ -243,6 +243,8 @@ export class Router extends ChangeNotifier {
 
   private replaceStack(entry: PageEntry): void {
     this.log(`go ${entry.state.uri}`);
+    // Dialogs belong to the pages they were shown over; a new stack takes them away too.
+    overlays.closeAll();
     for (const old of this.entries) old.status = 'replaced';
     this.entries = [...this.entries, entry];
     this.notifyListeners();
