@@ -3,7 +3,8 @@
 //
 // UI icons are Material Symbols (Rounded, weight 400; Apache-2.0), recoloured and passed
 // through svgo. Everything else is drawn here as SVG and rendered to PNG by resvg at 3x
-// its on-screen size, then palette-quantised with upng to keep the bundle small.
+// its on-screen size; flat drawings are then palette-quantised with upng to keep the bundle
+// small, photo-like ones stay true-colour so their skies do not band.
 // Output is deterministic: randomness comes from a PRNG seeded with the file name.
 
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -262,7 +263,10 @@ const catIcon = {
       100,
       100,
       `<path fill="${shade(CAT.large, 0.55)}" d="M20 14h44l20 20v52a8 8 0 0 1-8 8H20a8 8 0 0 1-8-8V22a8 8 0 0 1 8-8z" transform="translate(-6 -6)"/>` +
-        fileDoc(CAT.large, glyphC('open_in_full', 54, 60, 34, '#fff')),
+        fileDoc(
+          CAT.large,
+          `<path fill="none" stroke="#fff" stroke-width="6.5" stroke-linecap="round" stroke-linejoin="round" d="M42 76 66 52M54 52h12v12M42 64v12h12"/>`,
+        ),
     ),
   excel: () =>
     doc(
@@ -305,7 +309,7 @@ const glyphPng = (name, color, size, box = size, style = 'rounded') => () =>
 // ---------------------------------------------------------------------------------------
 // Brand mark and dialog illustrations.
 
-function splashMark() {
+function splashMarkParts() {
   const defs = linUser('g', [[0, C.sky], [1, C.primary]], 0, 18, 0, 84);
   const body =
     `<g transform="translate(0 5)">` +
@@ -317,7 +321,18 @@ function splashMark() {
     `</g>` +
     sparkle(122, 22, 7, C.amber) +
     `<circle cx="16" cy="34" r="4" fill="${C.pale}"/><circle cx="126" cy="100" r="3" fill="${C.pale}"/>`;
+  return { body, defs };
+}
+
+function splashMark() {
+  const { body, defs } = splashMarkParts();
   return doc(137, 114, body, defs);
+}
+
+// The home-screen icon: the mark on white, inside the safe zone of a maskable icon.
+function appIcon() {
+  const { body, defs } = splashMarkParts();
+  return doc(192, 192, `<rect width="192" height="192" fill="#fff"/><g transform="translate(27.5 39)">${body}</g>`, defs);
 }
 
 function passwordUpdated() {
@@ -969,11 +984,11 @@ function viewerPicture() {
 // The table. `display` is the size the app shows the file at (logical px); PNGs are drawn
 // at 3x that unless `px` says otherwise. `icon` entries are Material Symbols Rounded.
 
-const icon = (file, name, fill, note, style = 'rounded') => ({
+const icon = (file, name, fill, note, style = 'rounded', size = 24) => ({
   dir: IMAGES,
   file,
   kind: 'svg',
-  display: [24, 24],
+  display: [size, size],
   icon: { name, fill, style },
   note,
 });
@@ -989,7 +1004,7 @@ export const ASSETS = [
   icon('search.svg', 'search', C.ink, 'header search button'),
   icon('search_ic_textfield.svg', 'search', C.grey, 'search field / entry'),
   icon('more.svg', 'more_vert', C.ink, 'row more button'),
-  icon('close.svg', 'close', C.ink, 'remove recent search (20 px)'),
+  icon('close.svg', 'close', C.ink, 'remove recent search', 'rounded', 20),
   icon('close_ic.svg', 'cancel', C.grey, 'clear search field'),
   icon('arrow_right_ic.svg', 'chevron_right', C.ink, 'menu row chevron'),
   icon('arrow-right.svg', 'arrow_forward', C.primary, 'storage card "See Details"'),
@@ -1007,8 +1022,8 @@ export const ASSETS = [
   icon('pSetting.svg', 'settings', C.ink, 'profile: Settings'),
   icon('fill_noti.svg', 'notifications-fill', C.primary, 'notification row bell'),
   icon('check-circle-1.svg', 'check_circle-fill', C.primary, 'plan feature tick'),
-  icon('Radio_button.svg', 'radio_button_checked', C.primary, 'plan chosen (16 px)'),
-  icon('Radio_unfill_button.svg', 'radio_button_unchecked', C.grey, 'plan not chosen (16 px)'),
+  icon('Radio_button.svg', 'radio_button_checked', C.primary, 'plan chosen', 'rounded', 16),
+  icon('Radio_unfill_button.svg', 'radio_button_unchecked', C.grey, 'plan not chosen', 'rounded', 16),
   // bottom bar: filled primary when selected, outlined grey otherwise
   icon('Icon_(7).svg', 'home-fill', C.primary, 'tab Home, selected'),
   icon('home_unfill.svg', 'home', C.grey, 'tab Home'),
@@ -1032,6 +1047,8 @@ export const ASSETS = [
 
   // Brand and illustrations.
   png(IMAGES, 'Frame.png', [137, 114], splashMark, { note: 'splash product mark' }),
+  png('public/icons', 'icon-192.png', [192, 192], appIcon, { px: [192, 192], note: 'installed-app icon' }),
+  png('public/icons', 'icon-512.png', [512, 512], appIcon, { px: [512, 512], note: 'installed-app icon, large' }),
   png(IMAGES, 'Onboarding_1.png', [360, 760], onboarding1, { note: 'onboarding: welcome' }),
   png(IMAGES, 'Onboarding_2.png', [360, 760], onboarding2, { note: 'onboarding: organisation' }),
   png(IMAGES, 'Onboarding_3.png', [360, 760], onboarding3, { note: 'onboarding: assistant' }),
@@ -1059,16 +1076,16 @@ export const ASSETS = [
   png(IMAGES, 'archive_1.png', [24, 24], catIcon.archive, { note: 'archive row icon box' }),
   png(IMAGES, 'document(1)_1.png', [24, 24], catIcon.document, { note: 'document row icon box' }),
   // Folder sheet rows, 40 x 40.
-  png(IMAGES, 'Icon.png', [40, 40], tintTile(TINT.primary, C.primary, 'create_new_folder'), { from: 'create_new_folder', note: 'Create New Folder' }),
-  png(IMAGES, 'Icon_(1).png', [40, 40], tintTile(TINT.doc, CAT.doc, 'upload_file'), { from: 'upload_file', note: 'Upload New Document' }),
-  png(IMAGES, 'Icon_(2).png', [40, 40], tintTile(TINT.image, CAT.image, 'add_photo_alternate'), { from: 'add_photo_alternate', note: 'Upload New Photo' }),
-  png(IMAGES, 'Icon_(3).png', [40, 40], tintTile(TINT.video, CAT.video, 'video_call'), { from: 'video_call', note: 'Upload New Video' }),
+  png(IMAGES, 'Icon.png', [40, 40], tintTile(TINT.primary, C.primary, 'create_new_folder'), { from: 'create_new_folder', onTile: true, note: 'Create New Folder' }),
+  png(IMAGES, 'Icon_(1).png', [40, 40], tintTile(TINT.doc, CAT.doc, 'upload_file'), { from: 'upload_file', onTile: true, note: 'Upload New Document' }),
+  png(IMAGES, 'Icon_(2).png', [40, 40], tintTile(TINT.image, CAT.image, 'add_photo_alternate'), { from: 'add_photo_alternate', onTile: true, note: 'Upload New Photo' }),
+  png(IMAGES, 'Icon_(3).png', [40, 40], tintTile(TINT.video, CAT.video, 'video_call'), { from: 'video_call', onTile: true, note: 'Upload New Video' }),
   // Internal storage breakdown, 32 x 32.
-  png(IMAGES, 'Group_1171277904.png', [32, 32], solidTile(CAT.image, 'image'), { from: 'image', note: 'storage: Image' }),
-  png(IMAGES, 'Group_1171277904_(1).png', [32, 32], solidTile(CAT.video, 'movie'), { from: 'movie', note: 'storage: Video' }),
-  png(IMAGES, 'Group_1171277904_(2).png', [32, 32], solidTile(CAT.music, 'music_note'), { from: 'music_note', note: 'storage: Audio' }),
-  png(IMAGES, 'Group_1171277904_(3).png', [32, 32], solidTile(CAT.doc, 'description'), { from: 'description', note: 'storage: Document' }),
-  png(IMAGES, 'Group_1171277904_(4).png', [32, 32], solidTile(CAT.apk, 'apps'), { from: 'apps', note: 'storage: Application' }),
+  png(IMAGES, 'Group_1171277904.png', [32, 32], solidTile(CAT.image, 'image'), { from: 'image', onTile: true, note: 'storage: Image' }),
+  png(IMAGES, 'Group_1171277904_(1).png', [32, 32], solidTile(CAT.video, 'movie'), { from: 'movie', onTile: true, note: 'storage: Video' }),
+  png(IMAGES, 'Group_1171277904_(2).png', [32, 32], solidTile(CAT.music, 'music_note'), { from: 'music_note', onTile: true, note: 'storage: Audio' }),
+  png(IMAGES, 'Group_1171277904_(3).png', [32, 32], solidTile(CAT.doc, 'description'), { from: 'description', onTile: true, note: 'storage: Document' }),
+  png(IMAGES, 'Group_1171277904_(4).png', [32, 32], solidTile(CAT.apk, 'apps'), { from: 'apps', onTile: true, note: 'storage: Application' }),
   // Full-screen viewer picture, drawn at phone resolution (it is stretched to the page).
   png(IMAGES, 'image.png', [360, 780], viewerPicture, { px: [900, 1950], smooth: true, note: 'image viewer picture' }),
   // Tour gallery, square cells about 110 px wide.
@@ -1149,8 +1166,60 @@ export function build(asset) {
   return renderPng(asset.draw(), pixelSize(asset), asset.smooth);
 }
 
+// public/assets/README.md, written from the table so it cannot drift from the files.
+function readme() {
+  const fromSet = ASSETS.filter((a) => a.icon || a.from);
+  const drawn = ASSETS.filter((a) => !a.icon && !a.from);
+  const where = (a) => (a.dir === IMAGES ? 'images' : '../sample-pictures');
+  const row = (a) => {
+    const name = a.icon ? `${a.icon.style}/${a.icon.name}` : `rounded/${a.from}`;
+    const how = a.icon
+      ? `SVG, fill ${a.icon.fill.toLowerCase()}`
+      : `PNG ${pixelSize(a).join('×')}, ${a.onTile ? 'on a drawn tile' : 'recoloured, transparent ground'}`;
+    return `| \`${where(a)}/${a.file}\` | Material Symbols | \`${name}\` | Apache-2.0 | ${how} | ${a.note ?? ''} |`;
+  };
+  return `# Picture and icon files
+
+Generated by \`scripts/make-assets.mjs\` (run \`node scripts/make-assets.mjs\` from the repo root).
+Edit the script, not the files: it rewrites \`public/assets/images/\`, \`public/sample-pictures/\`
+and this page. \`node scripts/contact-sheet.mjs\` writes an HTML page showing all of them.
+
+## Taken from an icon set
+
+Material Symbols by Google, weight 400, from the npm package \`@material-symbols/svg-400\`,
+licensed under the Apache License 2.0 (copy in \`MATERIAL-SYMBOLS-LICENSE.txt\` beside this page).
+The SVGs keep the symbol's path unchanged apart from its colour and are optimised with svgo.
+The PNG rows put one symbol, recoloured, on a tile or canvas drawn by the script.
+
+| File | Set | Icon (style/name) | Licence | Form | Used for |
+|---|---|---|---|---|---|
+${fromSet.map(row).join('\n')}
+
+The \`ui_*.svg\` files are not named by any page; they are the eye and panel-arrow icons of the
+password fields and help panels, in the same family.
+
+## Drawn by the script
+
+Original drawings made in code (SVG rendered to PNG with resvg, at 3x the size the app shows
+them unless noted): the brand mark, onboarding and dialog illustrations, avatars, file-type icons
+and the generated sample pictures. Some of them carry small Material Symbols glyphs (file-type
+marks, upload arrows) inside the drawing; those glyphs fall under the same Apache-2.0 licence.
+
+| File | Pixels | Used for |
+|---|---|---|
+${drawn.map((a) => `| \`${where(a)}/${a.file}\` | ${pixelSize(a).join('×')} | ${a.note ?? ''} |`).join('\n')}
+`;
+}
+
 function main() {
   const only = process.argv.slice(2);
+  if (!only.length) {
+    writeFileSync(join(ROOT, 'public/assets/README.md'), readme());
+    writeFileSync(
+      join(ROOT, 'public/assets/MATERIAL-SYMBOLS-LICENSE.txt'),
+      readFileSync(join(SYMBOLS, 'LICENSE')),
+    );
+  }
   let total = 0;
   for (const a of ASSETS) {
     if (only.length && !only.includes(a.file)) continue;

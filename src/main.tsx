@@ -9,7 +9,7 @@ import { OverlayHost } from './toolkit/overlay';
 import { SnackBarHost } from './toolkit/snack_bar';
 import { BrowserHistorySync } from './vantro/nav/history_sync';
 import { createRouter, RouterView } from './vantro/nav/nav';
-import type { Router } from './vantro/nav/router';
+import { RouterContext, type Router } from './vantro/nav/router';
 import { themeCssVariables } from './vantro/vantro_theme';
 
 export const kAppTitle = 'Corbel';
@@ -42,11 +42,12 @@ export function MyApp({ initialLocation }: { initialLocation: string }) {
   }, [entries.length]);
 
   return (
-    <>
+    // Dialogs navigate too (a confirmed dialog may go to another page), so they see the router.
+    <RouterContext.Provider value={router}>
       <RouterView router={router} />
       <OverlayHost />
       <SnackBarHost />
-    </>
+    </RouterContext.Provider>
   );
 }
 

@@ -4,7 +4,7 @@ import { OverlayHost, overlays } from '../toolkit/overlay';
 import { memoryPreferences } from '../toolkit/preferences';
 import { SnackBarHost, hideCurrentSnackBar } from '../toolkit/snack_bar';
 import { createRouter, RouterView } from '../vantro/nav/nav';
-import type { Router } from '../vantro/nav/router';
+import { RouterContext, type Router } from '../vantro/nav/router';
 
 export interface RenderedApp {
   router: Router;
@@ -25,9 +25,11 @@ export async function renderApp(location: string, stored: Record<string, string>
   const router = createRouter(AppStateNotifier.instance);
   render(
     <AppStateProvider state={state}>
-      <RouterView router={router} />
-      <OverlayHost />
-      <SnackBarHost />
+      <RouterContext.Provider value={router}>
+        <RouterView router={router} />
+        <OverlayHost />
+        <SnackBarHost />
+      </RouterContext.Provider>
     </AppStateProvider>,
   );
   await act(() => router.goLocation(location));

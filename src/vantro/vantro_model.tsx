@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 
 /**
  * What a model sees of where its view stands: the models that enclosing `wrapWithModel`s
@@ -57,10 +57,10 @@ export function useCreateModel<M extends VantroModel>(
   owner: 'page' | 'component',
 ): M {
   const context = useBuildContext();
-  // useMemo rather than a state initialiser: StrictMode calls initialisers twice, but reuses a
-  // memo from its first render, so only one model is ever made and initialised.
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- made once per view
-  const model = useMemo(() => createModel(context, builder, type), []);
+  // StrictMode may call the initialiser twice; only the instance kept is initialised, so a
+  // discarded one never made sub-models that would need disposing.
+  const [model] = useState(() => (context.models.get(type) as M | undefined) ?? builder());
+  model._init(context);
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;

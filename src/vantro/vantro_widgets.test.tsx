@@ -1,0 +1,88 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { FormFieldController } from './form_field_controller';
+import { VantroChoiceChips, type ChipStyle } from './vantro_choice_chips';
+import { VantroTheme, override, themeCssVariables } from './vantro_theme';
+import { VTButtonWidget, type VTButtonOptions } from './vantro_widgets';
+
+const theme = VantroTheme.of();
+const options: VTButtonOptions = { textStyle: theme.titleSmall, height: 56, width: Infinity, color: theme.primary, borderRadius: 12 };
+
+describe('VTButtonWidget', () => {
+  it('runs its action once for a double press and shows a spinner meanwhile', async () => {
+    let finish!: () => void;
+    const action = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(<VTButtonWidget text="Sign In" onPressed={action} options={options} showSpinner />);
+    const button = screen.getByRole('button', { name: 'Sign In' });
+    await userEvent.dblClick(button);
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(button).toHaveAttribute('aria-busy', 'true');
+    expect(button).not.toHaveTextContent('Sign In');
+    await act(async () => finish());
+    expect(button).not.toHaveAttribute('aria-busy');
+    expect(button).toHaveTextContent('Sign In');
+  });
+
+  it('leaves its state alone when the action removed it', async () => {
+    const errors = vi.spyOn(console, 'error');
+    function Host() {
+      return <VTButtonWidget text="Go" onPressed={async () => view.unmount()} options={options} />;
+    }
+    const view = render(<Host />);
+    await userEvent.click(screen.getByRole('button', { name: 'Go' }));
+    expect(errors).not.toHaveBeenCalled();
+  });
+});
+
+describe('VantroChoiceChips', () => {
+  const style: ChipStyle = { backgroundColor: theme.primary, textStyle: theme.bodyMedium, borderRadius: 20 };
+  const chips = ['All Files', 'Image', 'Video'].map((label) => ({ label }));
+
+  it.each([
+    [false, [['All Files']]],
+    [true, []],
+  ])('reports the initial selection after the first frame unless already reported (%s)', async (alreadyReported, calls) => {
+    const onChanged = vi.fn();
+    render(
+      <VantroChoiceChips
+        options={chips}
+        controller={new FormFieldController(['All Files'])}
+        onChanged={onChanged}
+        selectedStyle={style}
+        unselectedStyle={style}
+        alreadyReported={alreadyReported}
+      />,
+    );
+    expect(screen.getByRole('radio', { name: 'All Files' })).toHaveAttribute('aria-checked', 'true');
+    expect(onChanged.mock.calls.map(([v]) => v)).toEqual(calls);
+  });
+
+  it('selects one chip at a time and keeps the selected one on a second tap', async () => {
+    const onChanged = vi.fn();
+    const controller = new FormFieldController(['All Files']);
+    render(
+      <VantroChoiceChips options={chips} controller={controller} onChanged={onChanged} selectedStyle={style} unselectedStyle={style} alreadyReported />,
+    );
+    await userEvent.click(screen.getByRole('radio', { name: 'Video' }));
+    await userEvent.click(screen.getByRole('radio', { name: 'Video' }));
+    expect(controller.value).toEqual(['Video']);
+    expect(screen.getByRole('radio', { name: 'Video' })).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByRole('radio', { name: 'All Files' })).toHaveAttribute('aria-checked', 'false');
+    expect(onChanged.mock.calls).toEqual([[['Video']], [['Video']]]);
+  });
+});
+
+describe('theme', () => {
+  it('override keeps colour and weight, sets letter spacing to 0', () => {
+    const style = override(theme.bodyMedium, { fontFamily: 'SF Pro Display', fontSize: 18 });
+    expect(style).toMatchObject({ color: theme.primaryText, fontWeight: 400, fontSize: 18, letterSpacing: 0 });
+  });
+
+  it('writes the palette as CSS variables, translucent roles as rgba', () => {
+    const css = themeCssVariables(theme);
+    expect(css).toContain('--vt-primary: #074f9b;');
+    expect(css).toContain('--vt-shadow-color: rgba(0, 0, 0, 0.063);');
+    expect(theme.black40).toBe(theme.secondaryText);
+  });
+});
