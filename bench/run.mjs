@@ -1,0 +1,247 @@
+// Performance benchmark: prints a table, never fails the test run.
+// Cold start of the built app against a static page with the same splash, bytes sent before the
+// first paint, frames of the push slide and the home pager, and the heap after repeated cycles.
+import { createServer } from 'node:http';
+import { execSync } from 'node:child_process';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, normalize } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { findChromium } from '../e2e/fixtures/chromium.mjs';
+
+const root = new URL('..', import.meta.url).pathname;
+const dist = join(root, 'dist');
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const CPU_SLOWDOWN = 4;
+
+if (!existsSync(join(dist, 'index.html'))) execSync('npx vite build', { cwd: root, stdio: 'inherit' });
+
+const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.svg': 'image/svg+xml', '.woff2': 'font/woff2', '.webmanifest': 'application/manifest+json' };
+
+// The limit: the same picture and word, fading in the same way, with no script at all.
+const staticSplash = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<style>html,body{height:100%;margin:0;background:#fff}body{display:flex;flex-direction:column;align-items:center;justify-content:center;gap:16px;font-family:'SF Pro Display','Inter Variable',system-ui,sans-serif}
+body>*{animation:f 2000ms cubic-bezier(.42,0,.58,1) 50ms both}img{width:137px;height:114px}p{margin:0;color:#074f9b;font-size:32px;font-weight:700}@keyframes f{from{opacity:0}to{opacity:1}}</style></head>
+<body><img src="/assets/images/Frame.png" width="137" height="114" alt=""><p>Brevio</p></body></html>`;
+
+const server = createServer((req, res) => {
+  const url = new URL(req.url ?? '/', 'http://x');
+  if (url.pathname === '/__static-splash') {
+    res.writeHead(200, { 'content-type': 'text/html' }).end(staticSplash);
+    return;
+  }
+  let file = normalize(join(dist, decodeURIComponent(url.pathname)));
+  if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory()) file = join(dist, 'index.html');
+  res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
+  res.end(readFileSync(file));
+});
+await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+const base = `http://127.0.0.1:${server.address().port}`;
+
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+});
+
+// Records, from navigation start, the first frame in which "Brevio" shows at opacity >= 0.05.
+const watchVisible = () => {
+  const opacityOf = (el) => {
+    let o = 1;
+    for (let n = el; n && n.nodeType === 1; n = n.parentElement) o *= Number(getComputedStyle(n).opacity);
+    return o;
+  };
+  const tick = () => {
+    if (window.__firstFrameAt === undefined && document.body) window.__firstFrameAt = performance.now();
+    const el = [...document.querySelectorAll('h1, p')].find((n) => n.textContent === 'Brevio');
+    if (el && opacityOf(el) >= 0.05) {
+      window.__visibleAt = performance.now();
+      return;
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  document.addEventListener('DOMContentLoaded', () => requestAnimationFrame(tick));
+};
+
+async function newPage({ slowdown = CPU_SLOWDOWN } = {}) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  return { context, page, cdp };
+}
+
+async function coldStart(path) {
+  const { context, page } = await newPage();
+  await page.addInitScript(watchVisible);
+  await page.goto(base + path, { waitUntil: 'commit' });
+  await page.waitForFunction(() => window.__visibleAt !== undefined, null, { timeout: 20_000 });
+  const { visibleAt, firstFrameAt } = await page.evaluate(() => ({ visibleAt: window.__visibleAt, firstFrameAt: window.__firstFrameAt }));
+  const sent = await page.evaluate((t) =>
+    performance
+      .getEntriesByType('resource')
+      .filter((r) => r.startTime < t && /\.(js|css)(\?|$)/.test(r.name))
+      .map((r) => new URL(r.name).pathname),
+    firstFrameAt,
+  );
+  await context.close();
+  return { visibleAt, sent };
+}
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+const appTimes = [];
+const staticTimes = [];
+let sentBeforePaint = [];
+for (let i = 0; i < RUNS; i++) {
+  const app = await coldStart('/');
+  appTimes.push(app.visibleAt);
+  sentBeforePaint = app.sent;
+  staticTimes.push((await coldStart('/__static-splash')).visibleAt);
+}
+
+const bytes = sentBeforePaint.map((path) => {
+  const body = readFileSync(join(dist, path));
+  return { path, raw: body.length, gzip: gzipSync(body, { level: 9 }).length };
+});
+const sum = (key, ext) => bytes.filter((b) => b.path.endsWith(ext)).reduce((n, b) => n + b[key], 0);
+
+// Counts the frames longer than 20 ms while `action` runs and for `ms` after it.
+async function frames(page, action, ms) {
+  await page.evaluate(() => {
+    window.__frames = [];
+    let last = performance.now();
+    const loop = (now) => {
+      window.__frames.push(now - last);
+      last = now;
+      if (window.__frames.length < 1000) window.__frameLoop = requestAnimationFrame(loop);
+    };
+    window.__frameLoop = requestAnimationFrame(loop);
+  });
+  await action();
+  await page.waitForTimeout(ms);
+  return page.evaluate(() => {
+    cancelAnimationFrame(window.__frameLoop);
+    const f = window.__frames.slice(1);
+    return { frames: f.length, long: f.filter((d) => d > 20).length, worst: Math.round(Math.max(0, ...f)) };
+  });
+}
+
+async function seeded(path, stored) {
+  const session = await newPage();
+  await session.page.addInitScript((values) => {
+    for (const [k, v] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
+  }, stored);
+  await session.page.goto(base + path);
+  await session.page.waitForLoadState('networkidle');
+  return session;
+}
+
+const topRoute = (page) => page.locator('[data-status="active"]:not([inert])').getAttribute('data-route');
+
+async function pushSlide() {
+  const { context, page } = await seeded('/loginpage', { isIntro: true });
+  try {
+    const link = page.getByRole('button', { name: /Sign up/ }).or(page.getByRole('link', { name: /Sign up/ })).first();
+    if ((await topRoute(page)) !== 'loginpage' || !(await link.count())) return null;
+    return await frames(page, () => link.click(), 500);
+  } finally {
+    await context.close();
+  }
+}
+
+async function homePager() {
+  const { context, page } = await seeded('/homemainpage', { isIntro: true, isLogin: true });
+  try {
+    const tab = page.getByRole('tab', { name: 'Profile' }).or(page.getByRole('button', { name: 'Profile' })).first();
+    if ((await topRoute(page)) !== 'Homemainpage' || !(await tab.count())) return null;
+    return await frames(page, () => tab.click(), 700);
+  } finally {
+    await context.close();
+  }
+}
+
+async function heap(cdp, page) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await page.waitForTimeout(100);
+  await cdp.send('HeapProfiler.collectGarbage');
+  return page.evaluate(() => performance.memory.usedJSHeapSize);
+}
+
+async function cycles(path, stored, open, close, ready) {
+  const { context, page, cdp } = await seeded(path, stored);
+  try {
+    if (!(await ready(page))) return null;
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await open(page);
+    await close(page);
+    const first = await heap(cdp, page);
+    for (let i = 0; i < 49; i++) {
+      await open(page);
+      await close(page);
+    }
+    const last = await heap(cdp, page);
+    return { first, last };
+  } finally {
+    await context.close();
+  }
+}
+
+const pushBack = await cycles(
+  '/loginpage',
+  { isIntro: true },
+  async (page) => {
+    await page.getByRole('button', { name: /Sign up/ }).first().click();
+    await page.locator('[data-route="signuppage"][data-status="active"]:not([inert])').waitFor();
+    await page.waitForTimeout(350);
+  },
+  async (page) => {
+    await page.goBack();
+    await page.locator('[data-route="loginpage"]:not([inert])').waitFor();
+    await page.locator('[data-status="popping"]').waitFor({ state: 'detached' });
+  },
+  async (page) => (await topRoute(page)) === 'loginpage' && (await page.getByRole('button', { name: /Sign up/ }).count()) > 0,
+);
+
+const sheet = await cycles(
+  '/homemainpage',
+  { isIntro: true, isLogin: true },
+  async (page) => {
+    await page.getByRole('tab', { name: 'Menu' }).or(page.getByRole('button', { name: 'Menu' })).first().click();
+    await page.getByRole('button', { name: /more/i }).first().click();
+    await page.locator('dialog[open]').waitFor();
+  },
+  async (page) => {
+    await page.keyboard.press('Escape');
+    await page.locator('dialog[open]').waitFor({ state: 'detached' });
+  },
+  async (page) => (await topRoute(page)) === 'Homemainpage',
+);
+
+await browser.close();
+server.close();
+
+const ms = (n) => `${Math.round(n)} ms`;
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const appMedian = median(appTimes);
+const staticMedian = median(staticTimes);
+const frameRow = (r) => (r ? `${r.long} of ${r.frames} frames > 20 ms (worst ${r.worst} ms)` : 'n/a (page not built yet)');
+const heapRow = (r) => (r ? `${kb(r.first)} after 1st, ${kb(r.last)} after 50th (${r.last >= r.first ? '+' : ''}${kb(r.last - r.first)})` : 'n/a (page not built yet)');
+
+const rows = [
+  ['Splash visible, app (median of ' + RUNS + ', 4x CPU slowdown)', ms(appMedian)],
+  ['Splash visible, static page (the limit)', ms(staticMedian)],
+  ['App / limit', `${(appMedian / staticMedian).toFixed(2)}x (goal <= 1.25x)`],
+  ['JS before first paint (raw / gzip)', `${kb(sum('raw', '.js'))} / ${kb(sum('gzip', '.js'))}`],
+  ['CSS before first paint (raw / gzip)', `${kb(sum('raw', '.css'))} / ${kb(sum('gzip', '.css'))}`],
+  ['Push slide log-in -> sign-up (300 ms, 4x)', frameRow(await pushSlide().catch(() => null))],
+  ['Home pager Home -> Profile (500 ms, 4x)', frameRow(await homePager().catch(() => null))],
+  ['JS heap, 50 push/back cycles', heapRow(pushBack)],
+  ['JS heap, 50 file-actions sheet open/close', heapRow(sheet)],
+];
+const width = Math.max(...rows.map(([k]) => k.length));
+console.log('\nBenchmark');
+for (const [k, v] of rows) console.log(`  ${k.padEnd(width)}  ${v}`);
+console.log(`\n  Loaded before the first paint: ${sentBeforePaint.join(', ') || '(nothing)'}`);
