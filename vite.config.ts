@@ -19,7 +19,6 @@ export default defineConfig(({ mode }) => ({
       disable: mode === 'android',
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',
-      includeAssets: ['assets/images/*', 'icons/*'],
       manifest: {
         name: 'Corbel',
         short_name: 'Corbel',
@@ -41,6 +40,8 @@ export default defineConfig(({ mode }) => ({
         globPatterns: ['**/*.{js,css,html,svg,png,woff2}'],
         globIgnores: ['sample-pictures/**'],
         navigateFallback: '/index.html',
+        // One file, so the worker adds its install handler while it is first evaluated.
+        inlineWorkboxRuntime: true,
         runtimeCaching: [
           {
             urlPattern: ({ url }) => url.pathname.startsWith('/sample-pictures/'),

@@ -132,7 +132,7 @@ async function frames(page, action, ms) {
 async function seeded(path, stored) {
   const session = await newPage();
   await session.page.addInitScript((values) => {
-    for (const [k, v] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
+    for (const [k, v] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.vt_${k}`, JSON.stringify(v));
   }, stored);
   await session.page.goto(base + path);
   await session.page.waitForLoadState('networkidle');
