@@ -96,20 +96,21 @@ export interface TextFormFieldProps {
   className?: string;
 }
 
-function useControllerText(controller: TextEditingController): string {
+export function useControllerText(controller: TextEditingController): string {
   return useSyncExternalStore(controller.subscribe, () => controller.text);
 }
 
-/** An outlined text field with a floating label, a hint and the validator's message beneath. */
-export function TextFormField(props: TextFormFieldProps) {
-  const { controller, focusNode, label, hint, validator, suffix, textInputAction = 'done' } = props;
+/**
+ * Joins a field to the enclosing form, so `validate` reaches it. Gives the message to show now:
+ * with "always", the validator's verdict on `value`; otherwise the one the last `validate` left.
+ */
+export function useFormFieldValidation(
+  validator: Validator | undefined,
+  controller: TextEditingController,
+  value: string,
+): string | undefined {
   const form = useContext(FormContext);
-  const value = useControllerText(controller);
-  const id = useId();
   const [shownError, setShownError] = useState<string | undefined>(undefined);
-  const autovalidate = form?.autovalidate ?? false;
-  const error = autovalidate ? validator?.(value) : shownError;
-
   const latest = useRef({ validator, controller });
   latest.current = { validator, controller };
   useEffect(() => {
@@ -122,6 +123,15 @@ export function TextFormField(props: TextFormFieldProps) {
       },
     });
   }, [form]);
+  return form?.autovalidate ? validator?.(value) : shownError;
+}
+
+/** An outlined text field with a floating label, a hint and the validator's message beneath. */
+export function TextFormField(props: TextFormFieldProps) {
+  const { controller, focusNode, label, hint, validator, suffix, textInputAction = 'done' } = props;
+  const value = useControllerText(controller);
+  const id = useId();
+  const error = useFormFieldValidation(validator, controller, value);
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key !== 'Enter') return;

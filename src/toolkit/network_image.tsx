@@ -12,6 +12,8 @@ interface NetworkImageProps {
   className?: string;
   /** Above-the-fold pictures load at once; the rest as they scroll into view. */
   eager?: boolean;
+  /** ms; the picture's fade once it has arrived. */
+  fadeInDuration?: number;
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';
@@ -20,9 +22,10 @@ type LoadState = 'loading' | 'loaded' | 'failed';
  * A picture in a slot of fixed size: a light placeholder while it loads, a fade-in when it
  * arrives and a neutral mark when it cannot be had, so the layout never jumps.
  */
-export function NetworkImage({ src, alt, width, height, fit = 'cover', borderRadius, className, eager }: NetworkImageProps) {
+export function NetworkImage({ src, alt, width, height, fit = 'cover', borderRadius, className, eager, fadeInDuration }: NetworkImageProps) {
   const [state, setState] = useState<{ src: string; load: LoadState }>({ src, load: 'loading' });
-  const load = state.src === src ? state.load : 'loading';
+  // An empty address never loads (React drops src=""), so it shows the fallback at once.
+  const load = !src ? 'failed' : state.src === src ? state.load : 'loading';
   return (
     <span
       className={[styles.frame, className ?? ''].join(' ')}
@@ -39,7 +42,7 @@ export function NetworkImage({ src, alt, width, height, fit = 'cover', borderRad
           loading={eager ? 'eager' : 'lazy'}
           decoding="async"
           draggable={false}
-          style={{ objectFit: fit }}
+          style={{ objectFit: fit, transitionDuration: fadeInDuration === undefined ? undefined : `${fadeInDuration}ms` }}
           onLoad={() => setState({ src, load: 'loaded' })}
           onError={() => setState({ src, load: 'failed' })}
         />

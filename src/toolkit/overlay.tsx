@@ -106,8 +106,11 @@ function OverlayView({ entry }: { entry: OverlayEntry }) {
   const ref = useRef<HTMLDialogElement>(null);
   useLayoutEffect(() => {
     const dialog = ref.current;
-    // jsdom lacks showModal; there the dialog is simply rendered open.
-    if (dialog && !dialog.open && typeof dialog.showModal === 'function') dialog.showModal();
+    // jsdom lacks showModal; there the dialog is simply marked open.
+    if (dialog && !dialog.open) {
+      if (typeof dialog.showModal === 'function') dialog.showModal();
+      else dialog.setAttribute('open', '');
+    }
     return () => {
       if (dialog?.open && typeof dialog.close === 'function') dialog.close();
     };

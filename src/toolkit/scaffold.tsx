@@ -9,12 +9,14 @@ interface ScaffoldProps {
   safeArea?: boolean;
   className?: string;
   style?: CSSProperties;
+  /** A tap on an empty spot dismisses the keyboard; off for pages that keep it up. */
+  unfocusOnTap?: boolean;
 }
 
 /** A page frame filling the screen; a tap on an empty spot dismisses the keyboard. */
-export function Scaffold({ children, backgroundColor, safeArea = true, className, style }: ScaffoldProps) {
+export function Scaffold({ children, backgroundColor, safeArea = true, className, style, unfocusOnTap = true }: ScaffoldProps) {
   const onClick = (event: MouseEvent) => {
-    if (!(event.target as Element).closest('input, textarea, label')) unfocusTextFields();
+    if (unfocusOnTap && !(event.target as Element).closest('input, textarea, label')) unfocusTextFields();
   };
   return (
     <div

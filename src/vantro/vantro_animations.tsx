@@ -112,7 +112,16 @@ export function AnimateOnPageLoad({ info, effects, children, className, style, s
       if (startAt > 0) controls.time = startAt / 1000;
       return controls;
     });
-    return () => running.forEach((controls) => controls.stop());
+    return () =>
+      running.forEach((controls) => {
+        // Keeping the current frame fails on an element that is not rendered (inside a dialog
+        // that is not open yet or already closing); the animation is then simply dropped.
+        try {
+          controls.stop();
+        } catch {
+          controls.cancel();
+        }
+      });
     // Plays once per mount: later renders must not restart it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

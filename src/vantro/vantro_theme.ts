@@ -162,7 +162,8 @@ export function textStyleToCss(style: TextStyle): CSSProperties {
 }
 
 export function cssVariableName(role: ColorRole): string {
-  return `--vt-${role.replace(/[A-Z0-9]+/g, (m) => `-${m.toLowerCase()}`)}`;
+  // Digits stay attached ("black30" → --vt-black30), the way the stylesheets spell them.
+  return `--vt-${role.replace(/[A-Z]+/g, (m) => `-${m.toLowerCase()}`)}`;
 }
 
 /** The palette as CSS custom properties, so stylesheets and code share one source. */

@@ -83,6 +83,8 @@ describe('theme', () => {
     const css = themeCssVariables(theme);
     expect(css).toContain('--vt-primary: #074f9b;');
     expect(css).toContain('--vt-shadow-color: rgba(0, 0, 0, 0.063);');
+    expect(css).toContain('--vt-black30: #c0c0c0;');
+    expect(css).toContain('--vt-gray100: #f8f8f8;');
     expect(theme.black40).toBe(theme.secondaryText);
   });
 });

@@ -29,6 +29,9 @@ const splash: Loader = () => SplashpageWidget;
 export const routeTable: readonly VTRoute[] = [
   route('_initialize', splash),
   route('splashpage', splash),
+  route('profilepage', () => import('../../profilepage/profilepage/profilepage_widget').then((m) => m.ProfilepageWidget)),
+  route('EmptyImagepage', () => import('../../home_page/empty_imagepage/empty_imagepage_widget').then((m) => m.EmptyImagepageWidget), withName),
+  route('TotalFileList', () => import('../../home_page/total_file_list/total_file_list_widget').then((m) => m.TotalFileListWidget)),
 ];
 
 /** `notifier` makes the router look at the current location again whenever it notifies. */
@@ -109,8 +112,9 @@ function PageHost({ entry, router, isTop, hidden, children }: PageHostProps) {
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el || !isTop) return undefined;
-    const target = lastFocus.current && el.contains(lastFocus.current) ? lastFocus.current : el;
-    target.focus({ preventScroll: true });
+    if (lastFocus.current && el.contains(lastFocus.current)) lastFocus.current.focus({ preventScroll: true });
+    // A field that focused itself as the page arrived (autofocus) keeps the focus.
+    else if (!el.contains(document.activeElement)) el.focus({ preventScroll: true });
     return () => {
       const active = document.activeElement;
       lastFocus.current = active instanceof HTMLElement && el.contains(active) ? active : null;

@@ -1,0 +1,172 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations, expectRoute, openWith, storedPreference, topPage } from './fixtures/app';
+
+const signedIn = { isIntro: true, isLogin: true };
+
+const folderRows = (page: Page) => topPage(page).getByRole('listitem');
+/** The names as the rows show them, character for character. */
+const shownNames = (page: Page) => folderRows(page).evaluateAll((rows) => rows.map((row) => row.textContent));
+
+async function openHome(page: Page, stored: Record<string, unknown> = {}): Promise<void> {
+  await openWith(page, '/homemainpage', { ...signedIn, ...stored });
+  await expectRoute(page, 'Homemainpage');
+}
+
+/** From the home screen's centre button to the new-folder dialog. */
+async function openCreateDialog(page: Page) {
+  await page.getByRole('button', { name: 'Create or upload' }).tap();
+  const sheet = page.getByRole('dialog', { name: 'Folder actions' });
+  await sheet.getByRole('button', { name: 'Create New Folder' }).tap();
+  await expect(sheet).toBeHidden();
+  const dialog = page.getByRole('dialog', { name: 'Create New Folder' });
+  await expect(dialog).toBeVisible();
+  return dialog;
+}
+
+test('creating a folder: required only on "Create", then the folder list alone, kept after a reload', async ({ page }) => {
+  await openHome(page, { newFolderList: ['First'] });
+  await page.getByRole('button', { name: 'Create or upload' }).tap();
+  const sheet = page.getByRole('dialog', { name: 'Folder actions' });
+  await expect(sheet).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  for (const label of ['Upload New Document', 'Upload New Photo', 'Upload New Video']) {
+    await sheet.getByRole('button', { name: label }).tap();
+    await expect(sheet).toBeVisible();
+  }
+  await sheet.getByRole('button', { name: 'Close' }).tap();
+  await expect(sheet).toBeHidden();
+
+  const dialog = await openCreateDialog(page);
+  const field = dialog.getByLabel('Folder name');
+  await field.tap();
+  await expect(field).toBeFocused();
+  // A tap on the card drops the keyboard, and leaving the field empty says nothing yet.
+  await dialog.getByRole('heading', { name: 'Create New Folder' }).tap();
+  await expect(field).not.toBeFocused();
+  await expect(dialog.getByText('Field is required')).toBeHidden();
+  await dialog.getByRole('button', { name: 'Create' }).tap();
+  await expect(dialog.getByText('Field is required')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  expect(await storedPreference(page, 'vt_newFolderList')).toEqual(['First']);
+
+  await field.fill('Projects');
+  await dialog.getByRole('button', { name: 'Create' }).tap();
+  await expectRoute(page, 'TotalFileList');
+  await expect(dialog).toBeHidden();
+  await expect(page).toHaveURL(/\/totalFileList$/);
+  await expect(folderRows(page).last()).toHaveText('Projects');
+  expect(await shownNames(page)).toEqual(['First', 'Projects']);
+  expect(await storedPreference(page, 'vt_newFolderList')).toEqual(['First', 'Projects']);
+  await expectNoSeriousA11yViolations(page);
+
+  await page.reload();
+  await expectRoute(page, 'TotalFileList');
+  expect(await shownNames(page)).toEqual(['First', 'Projects']);
+
+  // Nothing is left beneath: back leads to the start, not to the home screen.
+  await topPage(page).getByRole('button', { name: 'Back' }).tap();
+  await expectRoute(page, '_initialize');
+  await expect(page).toHaveURL(/\/$/);
+});
+
+const awkwardNames: [string, string][] = [
+  ['one character', 'a'],
+  ['blanks only', '   '],
+  ['2,000 characters', 'long '.repeat(400)],
+  ['emoji', '📁 Ferien 🏖️👨‍👩‍👧'],
+  ['right-to-left', 'مجلد الصور'],
+  ['markup', '<img src=x onerror=alert(1)>'],
+];
+
+test('awkward names are stored and shown as plain text on one line, byte for byte after a reload', async ({ page }) => {
+  page.on('dialog', (d) => {
+    throw new Error(`the page opened a ${d.type()}: ${d.message()}`);
+  });
+  await openHome(page);
+  for (const [, name] of awkwardNames) {
+    await page.goto('/homemainpage');
+    await expectRoute(page, 'Homemainpage');
+    const dialog = await openCreateDialog(page);
+    await dialog.getByLabel('Folder name').fill(name);
+    await dialog.getByRole('button', { name: 'Create' }).tap();
+    await expectRoute(page, 'TotalFileList');
+  }
+  const names = awkwardNames.map(([, name]) => name);
+  expect(await storedPreference(page, 'vt_newFolderList')).toEqual(names);
+
+  await page.reload();
+  await expectRoute(page, 'TotalFileList');
+  expect(await shownNames(page)).toEqual(names);
+  await expect(topPage(page).locator('img[src="x"]')).toHaveCount(0);
+  // Every row keeps its height: long names are cut, not wrapped.
+  const heights = await folderRows(page).evaluateAll((rows) => rows.map((row) => row.getBoundingClientRect().height));
+  expect(new Set(heights)).toEqual(new Set([heights[0]]));
+  const longName = folderRows(page).nth(2).locator('[dir]');
+  expect(await longName.evaluate((el) => el.scrollWidth > el.clientWidth && getComputedStyle(el).textOverflow)).toBe('ellipsis');
+  await expectNoSeriousA11yViolations(page);
+});
+
+test('a thousand stored folders open and scroll to the end', async ({ page }) => {
+  const names = Array.from({ length: 1000 }, (_, i) => `Folder ${i + 1}`);
+  await openWith(page, '/totalFileList', { ...signedIn, newFolderList: names });
+  await expectRoute(page, 'TotalFileList');
+  await expect(folderRows(page)).toHaveCount(1000);
+  await expect(folderRows(page).first()).toBeInViewport();
+
+  const list = topPage(page).getByRole('list');
+  const worstFrame = await list.evaluate(async (el) => {
+    const frames: number[] = [];
+    let last = performance.now();
+    const target = el.scrollHeight - el.clientHeight;
+    // Scroll to the end over about a second, one step per frame, timing each frame.
+    for (let step = 1; step <= 60; step++) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const now = performance.now();
+      frames.push(now - last);
+      last = now;
+      el.scrollTop = (target * step) / 60;
+    }
+    return Math.max(...frames.slice(1));
+  });
+  console.log(`longest frame while scrolling 1000 rows: ${worstFrame.toFixed(1)} ms`);
+  expect(worstFrame).toBeLessThan(200);
+  await expect(folderRows(page).last()).toBeInViewport();
+  await expect(folderRows(page).last()).toHaveText('Folder 1000');
+});
+
+test('file actions: "Delete" closes the dialog and the sheet, and the row stays', async ({ page }) => {
+  await openWith(page, '/totalFileList', { ...signedIn, newFolderList: ['Keep me', 'Me too'] });
+  await expectRoute(page, 'TotalFileList');
+  await expectNoSeriousA11yViolations(page);
+
+  for (const close of ['Delete', 'barrier'] as const) {
+    await topPage(page).getByRole('button', { name: 'More actions' }).first().tap();
+    const sheet = page.getByRole('dialog', { name: 'File actions' });
+    await expect(sheet).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    await sheet.getByRole('button', { name: 'Delete' }).tap();
+    const confirm = page.getByRole('dialog', { name: 'Delete file' });
+    await expect(confirm.getByText('Are You Sure Want to Delete This File?')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    if (close === 'Delete') await confirm.getByRole('button', { name: 'Delete' }).tap();
+    else await page.touchscreen.tap(206, 40);
+    await expect(confirm).toBeHidden();
+    await expect(sheet).toBeHidden();
+    expect(await shownNames(page)).toEqual(['Keep me', 'Me too']);
+  }
+  expect(await storedPreference(page, 'vt_newFolderList')).toEqual(['Keep me', 'Me too']);
+});
+
+test('total files without folders, and an empty category, say so', async ({ page }) => {
+  await openWith(page, '/totalFileList', signedIn);
+  await expectRoute(page, 'TotalFileList');
+  expect(await topPage(page).getByRole('heading', { level: 2 }).textContent()).toBe('No Files  yet!');
+  await expect(folderRows(page)).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+
+  await page.goto('/emptyImagepage?name=Music');
+  await expectRoute(page, 'EmptyImagepage');
+  await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('Music');
+  expect(await topPage(page).getByRole('heading', { level: 2 }).textContent()).toBe('No Music  yet!');
+  await expectNoSeriousA11yViolations(page);
+});

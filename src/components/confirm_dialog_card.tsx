@@ -1,0 +1,66 @@
+import { AnimateOnPageLoad, type AnimationInfo } from '../vantro/vantro_animations';
+import { VantroTheme, override } from '../vantro/vantro_theme';
+import { VTButtonWidget } from '../vantro/vantro_widgets';
+import styles from './confirm_dialog_card.module.css';
+
+interface ConfirmDialogCardProps {
+  picture: string;
+  title: string;
+  message: string;
+  confirmText: string;
+  onConfirm: () => Promise<void> | void;
+  onCancel: () => void;
+  /** The card's entrance. */
+  animation: AnimationInfo;
+}
+
+/** A confirmation card: picture, question, explanation, a red confirm button and "Cancel". */
+export function ConfirmDialogCard({ picture, title, message, confirmText, onConfirm, onCancel, animation }: ConfirmDialogCardProps) {
+  const theme = VantroTheme.of();
+  // White on the error red only reaches a readable contrast as large bold text.
+  const buttonText = override(theme.bodyLarge, { fontSize: 19, fontWeight: 700 });
+  return (
+    <AnimateOnPageLoad info={animation} className={styles.frame}>
+      <section className={styles.card}>
+        <span className={styles.picture}>
+          <img src={picture} alt="" width={80} height={80} />
+        </span>
+        <h2 className={styles.title}>
+          {title}
+        </h2>
+        <p className={styles.message}>
+          {message}
+        </p>
+        <div className={styles.buttons}>
+          <VTButtonWidget
+            text={confirmText}
+            onPressed={onConfirm}
+            options={{
+              textStyle: override(buttonText, { color: 0xffffffff }),
+              elevation: 0,
+              height: 56,
+              width: Infinity,
+              color: theme.error,
+              borderRadius: 12,
+            }}
+            showSpinner
+          />
+          <VTButtonWidget
+            text="Cancel"
+            onPressed={onCancel}
+            options={{
+              textStyle: override(buttonText, { color: theme.primaryText }),
+              elevation: 0,
+              height: 56,
+              width: Infinity,
+              color: 0xffffffff,
+              borderRadius: 12,
+              borderSide: { color: theme.black30, width: 1 },
+            }}
+            showSpinner
+          />
+        </div>
+      </section>
+    </AnimateOnPageLoad>
+  );
+}

@@ -1,0 +1,91 @@
+import { VTAppState } from '../app_state';
+import { FocusNode } from '../toolkit/focus_node';
+import { Form, TextFormField } from '../toolkit/form';
+import { showDialog, useOverlayPop } from '../toolkit/overlay';
+import { TextEditingController } from '../toolkit/text_editing_controller';
+import { useRouter } from '../vantro/nav/router';
+import { slideFromRight } from '../vantro/nav/transition_info';
+import { useBuildContext, useCreateModel } from '../vantro/vantro_model';
+import { VantroTheme, override } from '../vantro/vantro_theme';
+import { asValidator } from '../vantro/vantro_util';
+import { VTButtonWidget } from '../vantro/vantro_widgets';
+import { CreateNewFoldercomponantModel } from './create_new_foldercomponant_model';
+import { DialogBox } from './dialog_box';
+import styles from './create_new_foldercomponant.module.css';
+
+export function CreateNewFoldercomponantWidget() {
+  const model = useCreateModel(CreateNewFoldercomponantModel, () => new CreateNewFoldercomponantModel(), 'component');
+  // A model handed down by a parent keeps its own controller and focus node.
+  model.textController ??= new TextEditingController();
+  model.textFieldFocusNode ??= new FocusNode();
+  const context = useBuildContext();
+  const router = useRouter();
+  const pop = useOverlayPop();
+  const theme = VantroTheme.of();
+  const buttonText = override(theme.bodyLarge, { fontWeight: 600 });
+
+  const create = async () => {
+    if (!model.formKey.currentState?.validate()) return;
+    const state = VTAppState();
+    // Stored exactly as typed: blanks and repeats are the user's choice.
+    state.addToNewFolderList(model.textController?.text ?? '');
+    state.update();
+    pop();
+    await router.goNamed('TotalFileList', { extra: slideFromRight() });
+  };
+
+  return (
+    <div className={styles.card}>
+      <Form formKey={model.formKey} autovalidateMode="disabled" className={styles.form}>
+        <h2 className={styles.title}>Create New Folder</h2>
+        <TextFormField
+          controller={model.textController}
+          focusNode={model.textFieldFocusNode}
+          label="Folder name"
+          hint="Enter your folder name"
+          textInputAction="next"
+          validator={asValidator(model.textControllerValidator, context)}
+        />
+        <div className={styles.buttons}>
+          <VTButtonWidget
+            text="Create"
+            onPressed={create}
+            options={{
+              textStyle: override(buttonText, { color: 0xffffffff }),
+              elevation: 0,
+              height: 50,
+              width: Infinity,
+              color: theme.primary,
+              borderRadius: 12,
+            }}
+            showSpinner
+          />
+          <VTButtonWidget
+            text="Cancel"
+            onPressed={() => pop()}
+            options={{
+              textStyle: override(buttonText, { color: theme.primary }),
+              elevation: 0,
+              height: 50,
+              width: Infinity,
+              color: 0xffffffff,
+              borderRadius: 12,
+              borderSide: { color: theme.primary, width: 1 },
+            }}
+            showSpinner
+          />
+        </div>
+      </Form>
+    </div>
+  );
+}
+
+/** Asks for a folder name; settles when the dialog closes. */
+export async function showCreateNewFolderDialog(): Promise<void> {
+  await showDialog(
+    <DialogBox height={288}>
+      <CreateNewFoldercomponantWidget />
+    </DialogBox>,
+    { label: 'Create New Folder' },
+  );
+}

@@ -1,0 +1,27 @@
+import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import { unfocusTextFields } from '../toolkit/focus_node';
+import styles from './dialog_box.module.css';
+
+interface DialogBoxProps {
+  /** The box's fixed height; the component inside fills it. */
+  height: number;
+  /** Bottom sheets span the screen; centred dialogs keep a margin and a maximum width. */
+  fullWidth?: boolean;
+  children: ReactNode;
+}
+
+/** The frameless box a dialog or sheet is shown in; a tap inside that no field takes drops the keyboard. */
+export function DialogBox({ height, fullWidth = false, children }: DialogBoxProps) {
+  const onClick = (event: MouseEvent) => {
+    if (!(event.target as Element).closest('input, textarea, label')) unfocusTextFields();
+  };
+  return (
+    <div
+      className={[styles.box, fullWidth ? styles.fullWidth : ''].join(' ')}
+      style={{ '--dialog-box-height': `${height}px` } as CSSProperties}
+      onClick={onClick}
+    >
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,12 @@
+import styles from './empty_files_block.module.css';
+
+/** "Nothing here yet": the round picture, a heading and one explaining line, centred. */
+export function EmptyFilesBlock({ heading }: { heading: string }) {
+  return (
+    <div className={styles.block}>
+      <img className={styles.picture} src="assets/images/empty_type.png" alt="" width={100} height={100} />
+      <h2 className={styles.heading}>{heading}</h2>
+      <p className={styles.line}>This folder currently contains no files or documents</p>
+    </div>
+  );
+}

@@ -1,0 +1,50 @@
+import { showDialog, useOverlayPop } from '../toolkit/overlay';
+import { useCreateModel } from '../vantro/vantro_model';
+import { showCreateNewFolderDialog } from './create_new_foldercomponant_widget';
+import { DialogBox } from './dialog_box';
+import { OpenFolderModel } from './open_folder_model';
+import styles from './open_folder.module.css';
+
+/** The folder sheet: create a folder, or (not yet) upload something. */
+export function OpenFolderWidget() {
+  useCreateModel(OpenFolderModel, () => new OpenFolderModel(), 'component');
+  const pop = useOverlayPop();
+
+  const createNewFolder = async () => {
+    pop();
+    await showCreateNewFolderDialog();
+  };
+
+  const actions: readonly { label: string; image: string; onTap: () => void }[] = [
+    { label: 'Create New Folder', image: 'assets/images/Icon.png', onTap: () => void createNewFolder() },
+    { label: 'Upload New Document', image: 'assets/images/Icon_(1).png', onTap: () => {} },
+    { label: 'Upload New Photo', image: 'assets/images/Icon_(2).png', onTap: () => {} },
+    { label: 'Upload New Video', image: 'assets/images/Icon_(3).png', onTap: () => {} },
+  ];
+
+  return (
+    <div className={styles.sheet}>
+      <div className={styles.card}>
+        {actions.map(({ label, image, onTap }) => (
+          <button key={label} type="button" className={styles.row} onClick={onTap}>
+            <img src={image} alt="" width={40} height={40} />
+            <span className={styles.label}>{label}</span>
+          </button>
+        ))}
+      </div>
+      <button type="button" className={styles.close} aria-label="Close" onClick={() => pop()}>
+        <img src="assets/images/Group_1171277908.png" alt="" width={60} height={60} />
+      </button>
+    </div>
+  );
+}
+
+/** Shows the folder sheet at the bottom of the screen; settles when it closes. */
+export async function showOpenFolderSheet(): Promise<void> {
+  await showDialog(
+    <DialogBox height={400} fullWidth>
+      <OpenFolderWidget />
+    </DialogBox>,
+    { alignment: 'bottom', label: 'Folder actions' },
+  );
+}

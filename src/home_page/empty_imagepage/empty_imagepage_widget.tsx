@@ -1,0 +1,17 @@
+import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar_widget';
+import { EmptyFilesBlock } from '../../components/empty_files_block';
+import { Scaffold } from '../../toolkit/scaffold';
+import { useCreateModel, wrapWithModel } from '../../vantro/vantro_model';
+import { EmptyImagepageModel } from './empty_imagepage_model';
+import styles from './empty_imagepage.module.css';
+
+/** A file category that holds nothing yet; `name` is the category's label. */
+export function EmptyImagepageWidget({ name }: { name?: string }) {
+  const model = useCreateModel(EmptyImagepageModel, () => new EmptyImagepageModel(), 'page');
+  return (
+    <Scaffold className={styles.page}>
+      {wrapWithModel(model.customCenterAppbarModel, <CustomCenterAppbarWidget title={name ?? 'Title'} />)}
+      <EmptyFilesBlock heading={`No ${name ?? ''}  yet!`} />
+    </Scaffold>
+  );
+}

@@ -1,0 +1,32 @@
+import { act, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderApp, topPage } from '../../test/render_app';
+
+const names = () => within(topPage()).queryAllByRole('listitem').map((row) => row.textContent);
+
+describe('total file list', () => {
+  it('shows the empty block when no folder exists', async () => {
+    await renderApp('/totalFileList');
+    expect(within(topPage()).getByRole('heading', { level: 1 })).toHaveTextContent('Total files');
+    expect(within(topPage()).getByRole('heading', { level: 2 }).textContent).toBe('No Files  yet!');
+    expect(screen.getByText('This folder currently contains no files or documents')).toBeInTheDocument();
+    expect(names()).toEqual([]);
+  });
+
+  it('lists the stored names as plain text, in order, repeats included', async () => {
+    const stored = ['b', 'a', 'b', '  ', '<b>bold</b>', 'שלום', '📁'];
+    await renderApp('/totalFileList', { vt_newFolderList: JSON.stringify(stored) });
+    expect(names()).toEqual(stored);
+    expect(topPage().querySelector('li b')).toBeNull();
+    expect(within(topPage()).getAllByRole('button', { name: 'More actions' })).toHaveLength(stored.length);
+  });
+
+  it('rebuilds on every update of the state', async () => {
+    const { state } = await renderApp('/totalFileList');
+    act(() => {
+      state.addToNewFolderList('Later');
+      state.update();
+    });
+    expect(names()).toEqual(['Later']);
+  });
+});

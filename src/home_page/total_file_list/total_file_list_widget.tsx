@@ -1,0 +1,49 @@
+import { useId } from 'react';
+import { useVTAppState } from '../../app_state';
+import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar_widget';
+import { EmptyFilesBlock } from '../../components/empty_files_block';
+import { showFileDetailSheet } from '../../components/file_detail_componant_widget';
+import { Scaffold } from '../../toolkit/scaffold';
+import { useCreateModel, wrapWithModel } from '../../vantro/vantro_model';
+import { TotalFileListModel } from './total_file_list_model';
+import styles from './total_file_list.module.css';
+
+/** The folders the user created, oldest first. */
+export function TotalFileListWidget() {
+  const model = useCreateModel(TotalFileListModel, () => new TotalFileListModel(), 'page');
+  const state = useVTAppState();
+  const folders = [...state.newFolderList];
+  const idPrefix = useId();
+
+  return (
+    <Scaffold className={styles.page}>
+      {wrapWithModel(model.customCenterAppbarModel, <CustomCenterAppbarWidget title="Total files" />)}
+      {folders.length === 0 ? (
+        <EmptyFilesBlock heading="No Files  yet!" />
+      ) : (
+        <ul className={styles.list}>
+          {folders.map((name, index) => (
+            // Names may repeat, so the position is what tells rows apart.
+            <li key={index} className={styles.row}>
+              <span className={styles.tile}>
+                <img src="assets/images/open-folder_1.png" alt="" width={28} height={28} />
+              </span>
+              <span id={`${idPrefix}-${index}`} className={styles.name} dir="auto">
+                {name}
+              </span>
+              <button
+                type="button"
+                className={styles.more}
+                aria-label="More actions"
+                aria-describedby={`${idPrefix}-${index}`}
+                onClick={() => void showFileDetailSheet()}
+              >
+                <img src="assets/images/more.svg" alt="" width={24} height={24} />
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+    </Scaffold>
+  );
+}
