@@ -2,18 +2,24 @@ import { Children, useRef, type ReactNode } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import 'swiper/css';
+import { ChangeNotifier } from './change_notifier';
 import { curveFunction, prefersReducedMotion, type Curve } from './curves';
 import styles from './pager.module.css';
 
-/** Drives a `PageView`: which page shows, and animated moves between pages. */
-export class PageController {
+/**
+ * Drives a `PageView`: which page shows, and animated moves between pages. Notifies its
+ * listeners whenever the page position moves (drag, animated move, jump), e.g. for an indicator.
+ */
+export class PageController extends ChangeNotifier {
   private swiper: SwiperInstance | null = null;
   private frame = 0;
   private settleMove: (() => void) | null = null;
   /** Told of every page the pager passes, also in the middle of an animated move. */
   onPassPage: ((index: number) => void) | null = null;
 
-  constructor(readonly initialPage = 0) {}
+  constructor(readonly initialPage = 0) {
+    super();
+  }
 
   /** Whether a pager is on screen for this controller. */
   get hasClients(): boolean {
@@ -84,6 +90,7 @@ export class PageController {
   bind(swiper: SwiperInstance | null): void {
     if (!swiper) this.stopMove();
     this.swiper = swiper;
+    this.notifyListeners();
   }
 }
 
@@ -117,6 +124,7 @@ export function PageView({ controller, children, onPageChanged, className, slide
       onSwiper={(swiper) => controller.bind(swiper)}
       onDestroy={() => controller.bind(null)}
       onSlideChange={(swiper) => report(swiper.activeIndex)}
+      onSetTranslate={() => controller.notifyListeners()}
     >
       {pages.map((page, index) => (
         <SwiperSlide
@@ -132,3 +140,6 @@ export function PageView({ controller, children, onPageChanged, className, slide
     </Swiper>
   );
 }
+
+/** For content inside a page that scrolls sideways itself: a drag there scrolls it instead of turning the page. */
+export const kPagerNoSwipeClass = 'swiper-no-swiping';

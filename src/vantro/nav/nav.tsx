@@ -28,9 +28,11 @@ const splash: Loader = () => SplashpageWidget;
 /** The route table, in order. Each page's code loads with its route, except the first page's. */
 export const routeTable: readonly VTRoute[] = [
   route('_initialize', splash),
+  route('HomePage', () => import('../../home_page/home_page/home_page_widget').then((m) => m.HomePageWidget)),
   route('splashpage', splash),
   route('profilepage', () => import('../../profilepage/profilepage/profilepage_widget').then((m) => m.ProfilepageWidget)),
   route('EmptyImagepage', () => import('../../home_page/empty_imagepage/empty_imagepage_widget').then((m) => m.EmptyImagepageWidget), withName),
+  route('Homemainpage', () => import('../../home_page/homemainpage/homemainpage_widget').then((m) => m.HomemainpageWidget)),
   route('TotalFileList', () => import('../../home_page/total_file_list/total_file_list_widget').then((m) => m.TotalFileListWidget)),
 ];
 

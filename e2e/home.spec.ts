@@ -1,0 +1,220 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations, expectRoute, openWith, storedPreference, topPage } from './fixtures/app';
+
+const signedIn = { isIntro: true, isLogin: true };
+const tabs = ['Home', 'Menu', 'Notifications', 'Profile'] as const;
+type Tab = (typeof tabs)[number];
+
+const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
+const tabButton = (page: Page, tab: Tab) => bottomBar(page).getByRole('button', { name: tab, exact: true });
+/** Something only the given tab page shows. */
+const tabMarker = (page: Page, tab: Tab) =>
+  ({
+    Home: page.getByRole('button', { name: 'Search here' }),
+    Menu: page.getByRole('heading', { name: 'All Files' }),
+    Notifications: page.getByRole('list', { name: 'Notifications' }),
+    Profile: page.getByRole('button', { name: 'Logout' }),
+  })[tab];
+
+async function openHome(page: Page): Promise<void> {
+  await openWith(page, '/homemainpage', signedIn);
+  await expectRoute(page, 'Homemainpage');
+}
+
+/** The selected tab, and the pager resting on its page. */
+async function expectOnTab(page: Page, tab: Tab): Promise<void> {
+  await expect(tabButton(page, tab)).toHaveAttribute('aria-current', 'page');
+  await expect(bottomBar(page).locator('[aria-current="page"]')).toHaveCount(1);
+  await expect(page.getByRole('group', { name: tab, exact: true })).toBeInViewport({ ratio: 1 });
+  await expect(tabMarker(page, tab)).toBeInViewport();
+}
+
+/** A horizontal swipe across the middle of the pager, with the mouse (Swiper takes mouse drags too). */
+async function mouseSwipe(page: Page, direction: 'left' | 'right'): Promise<void> {
+  const [from, to] = direction === 'left' ? [330, 60] : [60, 330];
+  await page.mouse.move(from, 450);
+  await page.mouse.down();
+  await page.mouse.move(to, 450, { steps: 12 });
+  await page.mouse.up();
+}
+
+/** The same swipe as real touch input. */
+async function touchSwipe(page: Page, direction: 'left' | 'right', y = 450): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const [from, to] = direction === 'left' ? [330, 60] : [60, 330];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let i = 1; i <= 12; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + ((to - from) * i) / 12, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test.describe('home main page', () => {
+  test('opens on "Home" with the dashboard', async ({ page }) => {
+    await openHome(page);
+    await expectOnTab(page, 'Home');
+    await expect(page.getByText('Dana mercer 👋')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test('each tab by tap, scanned for accessibility', async ({ page }) => {
+    await openHome(page);
+    for (const tab of ['Menu', 'Notifications', 'Profile', 'Home', 'Home'] as const) {
+      await tabButton(page, tab).click();
+      await expectOnTab(page, tab);
+      await expectNoSeriousA11yViolations(page);
+    }
+  });
+
+  test('each tab by swipe, with the mouse and by touch', async ({ page }) => {
+    await openHome(page);
+    await mouseSwipe(page, 'left');
+    await expectOnTab(page, 'Menu');
+    await touchSwipe(page, 'left');
+    await expectOnTab(page, 'Notifications');
+    await mouseSwipe(page, 'left');
+    await expectOnTab(page, 'Profile');
+    await touchSwipe(page, 'right');
+    await expectOnTab(page, 'Notifications');
+    await mouseSwipe(page, 'right');
+    await expectOnTab(page, 'Menu');
+    await touchSwipe(page, 'right');
+    await expectOnTab(page, 'Home');
+  });
+
+  test('a swipe along the chip row scrolls the chips and keeps the tab', async ({ page }) => {
+    await openHome(page);
+    await tabButton(page, 'Menu').click();
+    await expectOnTab(page, 'Menu');
+    const chips = page.getByRole('radiogroup', { name: 'File category' });
+    const { y, height } = (await chips.boundingBox())!;
+    await touchSwipe(page, 'left', y + height / 2);
+    await expect.poll(() => chips.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
+    await expectOnTab(page, 'Menu');
+  });
+
+  test('on a tap from Home to Profile the highlight jumps, then follows the pager page by page', async ({ page }) => {
+    await openHome(page);
+    await page.evaluate(() => {
+      const nav = document.querySelector('nav[aria-label="Main"]')!;
+      const log: { tab: string; at: number }[] = [];
+      (window as unknown as { tabLog: typeof log }).tabLog = log;
+      new MutationObserver(() => {
+        const tab = nav.querySelector('[aria-current="page"]')?.textContent ?? '';
+        if (log.at(-1)?.tab !== tab) log.push({ tab, at: performance.now() });
+      }).observe(nav, { subtree: true, attributes: true, attributeFilter: ['aria-current'] });
+    });
+    const tappedAt = await page.evaluate(() => performance.now());
+    await tabButton(page, 'Profile').click();
+    await expectOnTab(page, 'Profile');
+    await page.waitForTimeout(300);
+    const log = await page.evaluate(() => (window as unknown as { tabLog: { tab: string; at: number }[] }).tabLog);
+    expect(log.map((e) => e.tab)).toEqual(['Profile', 'Menu', 'Notifications', 'Profile']);
+    // The move takes the 500 ms it is given, give or take a few frames.
+    const settled = log.at(-1)!.at - tappedAt;
+    expect(settled).toBeGreaterThan(300);
+    expect(settled).toBeLessThan(900);
+  });
+
+  test('the centre button opens the folder sheet at the bottom on every tab, which stays selected', async ({ page }) => {
+    await openHome(page);
+    for (const tab of tabs) {
+      await tabButton(page, tab).click();
+      await expectOnTab(page, tab);
+      await page.getByRole('button', { name: 'Create or upload' }).click();
+      const sheet = page.getByRole('dialog', { name: 'Folder actions' });
+      await expect(sheet.getByRole('button', { name: 'Create New Folder' })).toBeVisible();
+      const close = await sheet.getByRole('button', { name: 'Close' }).boundingBox();
+      expect(close!.y + close!.height).toBeGreaterThan(915 - 120);
+      await sheet.getByRole('button', { name: 'Close' }).click();
+      await expect(sheet).toBeHidden();
+      await expectOnTab(page, tab);
+    }
+  });
+
+  test('an "Image" row opens the image viewer with its name; a more button opens the file actions', async ({ page }) => {
+    await openHome(page);
+    await tabButton(page, 'Menu').click();
+    await page.getByRole('radio', { name: 'Image' }).click();
+    await expect(page.getByRole('radio', { name: 'Image' })).toHaveAttribute('aria-checked', 'true');
+    await page.getByRole('list', { name: 'Image' }).getByRole('button', { name: 'More actions for Natural14.jpg' }).click();
+    const sheet = page.getByRole('dialog', { name: 'File actions' });
+    await expect(sheet.getByRole('button', { name: 'Delete' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeHidden();
+    await page.getByRole('list', { name: 'Image' }).getByRole('button', { name: /^Natural14\.jpg/ }).click();
+    await expect(page).toHaveURL(/\/imagePage\?name=Natural14\.jpg$/);
+  });
+
+  test('logging out from the Profile tab leaves the log-in page alone, also after a restart', async ({ page }) => {
+    await openHome(page);
+    await tabButton(page, 'Profile').click();
+    await page.getByRole('button', { name: 'Logout' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Logout' });
+    await dialog.getByRole('button', { name: 'Logout' }).click();
+    await expectRoute(page, 'loginpage');
+    await expect(page).toHaveURL(/\/loginpage$/);
+    await expect(page.locator('[data-status="active"]')).toHaveCount(1);
+    await expect(dialog).toBeHidden();
+    expect(await storedPreference(page, 'isLogin')).toBe(false);
+
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Brevio' })).toBeVisible();
+    await expectRoute(page, 'loginpage');
+    await expect(page).toHaveURL(/\/loginpage$/);
+  });
+});
+
+test('a picture still loading or failing keeps its slot: placeholder, then the neutral fallback', async ({ page }) => {
+  // The first recent file's picture never arrives; the second one fails.
+  await page.route('**/sample-pictures/Rectangle_6664270.png', () => {});
+  await page.route('**/sample-pictures/png_music.png', (route) => route.abort());
+  await openHome(page);
+  const rows = page.getByRole('list', { name: 'Recent Files' }).getByRole('listitem');
+  const pictures = rows.locator('[data-state]');
+  await expect(pictures).toHaveCount(4);
+  await expect(pictures.nth(0)).toHaveAttribute('data-state', 'loading');
+  await expect(pictures.nth(1)).toHaveAttribute('data-state', 'failed');
+  await expect(pictures.nth(2)).toHaveAttribute('data-state', 'loaded');
+  for (let i = 0; i < 3; i++) {
+    const box = (await pictures.nth(i).boundingBox())!;
+    expect([box.width, box.height]).toEqual([60, 60]);
+  }
+  const heights = await rows.evaluateAll((items) => items.map((i) => i.getBoundingClientRect().height));
+  expect(new Set(heights).size).toBe(1);
+  expect(await pictures.nth(0).evaluate((el) => getComputedStyle(el).backgroundColor)).not.toBe('rgba(0, 0, 0, 0)');
+});
+
+test.describe('file-type grid columns', () => {
+  for (const [width, columns] of [
+    [478, 3],
+    [479, 5],
+    [766, 5],
+    [767, 7],
+    [990, 7],
+    [991, 9],
+  ] as const) {
+    test(`${width} px wide shows ${columns} columns of 0.85 cells`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 915 });
+      await openHome(page);
+      const grid = topPage(page).getByRole('list', { name: 'Files Types' });
+      const cells = grid.getByRole('listitem');
+      await expect(cells).toHaveCount(12);
+      const lefts = await cells.evaluateAll((items) => items.map((i) => i.getBoundingClientRect().left));
+      expect(new Set(lefts).size).toBe(columns);
+      expect(Math.ceil(12 / columns)).toBe(new Set(await cells.evaluateAll((items) => items.map((i) => i.getBoundingClientRect().top))).size);
+      const box = (await cells.first().boundingBox())!;
+      expect(box.width / box.height).toBeCloseTo(0.85, 2);
+    });
+  }
+});
+
+test('the stand-alone dashboard page: no bottom bar, "Total files" leads to its empty-category page', async ({ page }) => {
+  await openWith(page, '/homePage', signedIn);
+  await expectRoute(page, 'HomePage');
+  await expect(page.getByRole('navigation')).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('button', { name: 'Total files' }).click();
+  await expect(page).toHaveURL(/\/emptyImagepage\?name=Total\+files$/);
+});

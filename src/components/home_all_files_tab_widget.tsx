@@ -1,0 +1,170 @@
+import type { ReactNode } from 'react';
+import { useVTAppState, type VTAppState } from '../app_state';
+import { withoutNulls } from '../backend/schema/util/schema_util';
+import { NetworkImage } from '../toolkit/network_image';
+import { kPagerNoSwipeClass } from '../toolkit/pager';
+import { FormFieldController } from '../vantro/form_field_controller';
+import { useRouter } from '../vantro/nav/router';
+import { serializeParam } from '../vantro/nav/serialization_util';
+import { slideFromRight } from '../vantro/nav/transition_info';
+import { AnimateOnPageLoad, staggeredRowEffects, type AnimationInfo } from '../vantro/vantro_animations';
+import { VantroChoiceChips, type ChipData, type ChipStyle } from '../vantro/vantro_choice_chips';
+import { override, VantroTheme } from '../vantro/vantro_theme';
+import { showFileDetailSheet } from './file_detail_componant_widget';
+import styles from './home_all_files_tab.module.css';
+
+/** What the tab keeps in the model of the page that holds it. */
+export interface AllFilesTabModel {
+  choiceChipsValueController: FormFieldController<string[]> | undefined;
+  choiceChipsValue: string | undefined;
+}
+
+export type AllFilesRowAnimations = Record<
+  'rowOnPageLoadAnimation1' | 'rowOnPageLoadAnimation2' | 'rowOnPageLoadAnimation3' | 'rowOnPageLoadAnimation4' | 'rowOnPageLoadAnimation5',
+  AnimationInfo
+>;
+
+export const kAllFilesChips: readonly ChipData[] = ['All Files', 'Video', 'Image', 'Archive', 'Document'].map((label) => ({ label }));
+
+interface FileRow {
+  name: string;
+  detail: string;
+  /** A picture from the network, or else the category's icon. */
+  image?: string;
+}
+
+export interface AllFilesCategory {
+  key: 'All Files' | 'Video' | 'Image' | 'Archive' | 'Document';
+  rows: FileRow[];
+  icon?: string;
+  /** Rows open the image viewer. */
+  opensViewer: boolean;
+  animation: keyof AllFilesRowAnimations;
+}
+
+/** The list a chip value stands for; anything unknown, unset included, shows the documents. */
+export function allFilesCategory(value: string | undefined, state: VTAppState): AllFilesCategory {
+  const pictures = (list: VTAppState['allFilesList']) => list.map((f) => ({ name: f.name, detail: f.date, image: f.image }));
+  const sized = (list: VTAppState['archiveFilesList']) => list.map((f) => ({ name: f.name, detail: f.size }));
+  switch (value) {
+    case 'All Files':
+      return { key: 'All Files', rows: pictures(state.allFilesList), opensViewer: false, animation: 'rowOnPageLoadAnimation1' };
+    case 'Video':
+      return { key: 'Video', rows: pictures(state.videoFilesList), opensViewer: false, animation: 'rowOnPageLoadAnimation2' };
+    case 'Image':
+      return { key: 'Image', rows: pictures(state.imageFilesList), opensViewer: true, animation: 'rowOnPageLoadAnimation3' };
+    case 'Archive':
+      return { key: 'Archive', rows: sized(state.archiveFilesList), icon: 'assets/images/archive_1.png', opensViewer: false, animation: 'rowOnPageLoadAnimation4' };
+    default:
+      return { key: 'Document', rows: sized(state.documentFilesList), icon: 'assets/images/document(1)_1.png', opensViewer: false, animation: 'rowOnPageLoadAnimation5' };
+  }
+}
+
+function chipStyles(): { selected: ChipStyle; unselected: ChipStyle } {
+  const theme = VantroTheme.of();
+  const label = { fontSize: 14, fontWeight: 500 as const, lineHeight: 1.4 };
+  return {
+    selected: {
+      backgroundColor: theme.secondary,
+      textStyle: override(theme.bodyMedium, { ...label, color: theme.primary }),
+      labelPadding: '12px 20px',
+      elevation: 0,
+      borderColor: theme.primary,
+      borderRadius: 999,
+    },
+    unselected: {
+      backgroundColor: 0xffffffff,
+      textStyle: override(theme.bodyMedium, { ...label, color: theme.primaryText }),
+      labelPadding: '12px 20px',
+      elevation: 0,
+      borderColor: theme.black30,
+      borderRadius: 999,
+    },
+  };
+}
+
+interface HomeAllFilesTabWidgetProps {
+  model: AllFilesTabModel;
+  rowAnimations: AllFilesRowAnimations;
+  /** Rebuilds the page that owns the model. */
+  rebuild: () => void;
+}
+
+/** Category chips over the files of the chosen category; every row has its file actions. */
+export function HomeAllFilesTabWidget({ model, rowAnimations, rebuild }: HomeAllFilesTabWidgetProps) {
+  const state = useVTAppState();
+  const router = useRouter();
+  const alreadyReported = model.choiceChipsValue !== undefined;
+  model.choiceChipsValueController ??= new FormFieldController<string[]>(['All Files']);
+  const category = allFilesCategory(model.choiceChipsValue, state);
+  const { selected, unselected } = chipStyles();
+
+  const openViewer = (name: string) =>
+    void router.pushNamed('imagePage', { queryParameters: withoutNulls({ name: serializeParam(name) }), extra: slideFromRight() });
+
+  return (
+    <div className={styles.tab}>
+      <header className={styles.header}>
+        <span className={styles.circle} aria-hidden="true" />
+        <h1 className={styles.title}>All Files</h1>
+        <span className={[styles.circle, styles.filled].join(' ')} aria-hidden="true">
+          <img src="assets/images/search.svg" width={24} height={24} alt="" />
+        </span>
+      </header>
+      <div className={styles.scroll}>
+        <div className={[styles.chips, kPagerNoSwipeClass].join(' ')}>
+          <VantroChoiceChips
+            options={kAllFilesChips}
+            controller={model.choiceChipsValueController}
+            onChanged={(values) => {
+              model.choiceChipsValue = values[0];
+              rebuild();
+            }}
+            selectedStyle={selected}
+            unselectedStyle={unselected}
+            chipGap={12}
+            alreadyReported={alreadyReported}
+            label="File category"
+          />
+        </div>
+        <ul className={styles.list} aria-label={category.key}>
+          {category.rows.map((row, index) => {
+            const lead = row.image !== undefined ? (
+              <NetworkImage src={row.image} alt="" width={60} height={60} borderRadius={12} fadeInDuration={200} />
+            ) : (
+              <span className={styles.iconBox}>
+                <img src={category.icon} width={24} height={24} alt="" />
+              </span>
+            );
+            const body: ReactNode = (
+              <>
+                {lead}
+                <span className={styles.texts}>
+                  <span className={styles.name}>{row.name}</span>
+                  <span className={styles.detail}>{row.detail}</span>
+                </span>
+              </>
+            );
+            return (
+              // A new category's rows slide in afresh.
+              <li key={`${category.key}-${index}`}>
+                <AnimateOnPageLoad info={rowAnimations[category.animation]} effects={staggeredRowEffects(index)} className={styles.row}>
+                  {category.opensViewer ? (
+                    <button type="button" className={[styles.main, styles.tappable].join(' ')} onClick={() => openViewer(row.name)}>
+                      {body}
+                    </button>
+                  ) : (
+                    <div className={styles.main}>{body}</div>
+                  )}
+                  <button type="button" className={styles.more} aria-label={`More actions for ${row.name}`} onClick={() => void showFileDetailSheet()}>
+                    <img src="assets/images/more.svg" width={24} height={24} alt="" />
+                  </button>
+                </AnimateOnPageLoad>
+              </li>
+            );
+          })}
+        </ul>
+      </div>
+    </div>
+  );
+}

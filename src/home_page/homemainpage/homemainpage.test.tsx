@@ -1,0 +1,115 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { renderApp } from '../../test/render_app';
+import { HomemainpageModel } from './homemainpage_model';
+
+const signedIn = { vt_isIntro: 'true', vt_isLogin: 'true' };
+
+const bottomBar = () => screen.getByRole('navigation', { name: 'Main' });
+const fileList = (category: string) => screen.getByRole('list', { name: category });
+
+describe('home main page', () => {
+  it('opens on "Home" whatever tab index is stored', async () => {
+    await renderApp('/homemainpage', { ...signedIn, vt_selectedpageIndex: '3' });
+    const current = within(bottomBar())
+      .getAllByRole('button')
+      .filter((b) => b.getAttribute('aria-current') === 'page');
+    expect(current.map((b) => b.textContent)).toEqual(['Home']);
+  });
+
+  it('reports the initial "All Files" chip once, after the first frame, and lists its eight files', async () => {
+    const reported = vi.spyOn(HomemainpageModel.prototype, 'choiceChipsValue', 'set');
+    const { state } = await renderApp('/homemainpage', signedIn);
+    await waitFor(() => expect(reported).toHaveBeenCalledTimes(1));
+    expect(reported).toHaveBeenCalledWith('All Files');
+    expect(screen.getByRole('radio', { name: 'All Files' })).toBeChecked();
+    expect(within(fileList('All Files')).getAllByRole('listitem')).toHaveLength(8);
+
+    // Later rebuilds do not report it again.
+    act(() => state.update());
+    act(() => state.update());
+    expect(reported).toHaveBeenCalledTimes(1);
+  });
+
+  it('switches the list by chip, keeps a chip selected when tapped again, and shows sizes for documents', async () => {
+    const user = userEvent.setup();
+    await renderApp('/homemainpage', signedIn);
+    await user.click(screen.getByRole('radio', { name: 'Document' }));
+    await user.click(screen.getByRole('radio', { name: 'Document' }));
+    expect(screen.getByRole('radio', { name: 'Document' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'All Files' })).not.toBeChecked();
+    const rows = within(fileList('Document')).getAllByRole('listitem');
+    expect(rows.map((r) => r.textContent)).toEqual(['CV_Tarvenko.pdf2.09 MB', 'CV_Tarvenko.doc1.8 MB']);
+    expect(rows[0]!.querySelector('img[src="assets/images/document(1)_1.png"]')).not.toBeNull();
+
+    await user.click(screen.getByRole('radio', { name: 'Video' }));
+    expect(within(fileList('Video')).getAllByText('Album_Song mp4')).toHaveLength(4);
+  });
+
+  it('opens only the file actions from the more button of an "Image" row', async () => {
+    const user = userEvent.setup();
+    const { router } = await renderApp('/homemainpage', signedIn);
+    await user.click(screen.getByRole('radio', { name: 'Image' }));
+    const list = fileList('Image');
+
+    await user.click(within(list).getAllByRole('button', { name: /^More actions/ })[2]!);
+    expect(await screen.findByRole('dialog', { name: 'File actions' })).toBeInTheDocument();
+    expect(router.location).toBe('/homemainpage');
+  });
+
+  it('makes only "Image" rows open the image viewer, with the row\'s name', async () => {
+    const user = userEvent.setup();
+    const { router } = await renderApp('/homemainpage', signedIn);
+    for (const chip of ['All Files', 'Video', 'Archive', 'Document']) {
+      await user.click(screen.getByRole('radio', { name: chip }));
+      for (const row of within(fileList(chip)).getAllByRole('listitem')) {
+        expect(within(row).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([expect.stringMatching(/^More actions/)]);
+      }
+    }
+    await user.click(screen.getByRole('radio', { name: 'Image' }));
+    await user.click(within(fileList('Image')).getByRole('button', { name: /^Art2548633\.jpg/ }));
+    await waitFor(() => expect(router.location).toBe('/imagePage?name=Art2548633.jpg'));
+  });
+
+  it('lists the notifications, and nothing under the app bar when there are none', async () => {
+    const { state } = await renderApp('/homemainpage', signedIn);
+    const list = screen.getByRole('list', { name: 'Notifications' });
+    expect(within(list).getAllByRole('listitem')).toHaveLength(6);
+    expect(within(list).getByText('File Expiration Reminder').closest('li')).toHaveTextContent('15 h ago');
+
+    act(() => state.update(() => (state.notificationList = [])));
+    expect(within(screen.getByRole('list', { name: 'Notifications' })).queryAllByRole('listitem')).toHaveLength(0);
+    expect(screen.getByRole('heading', { name: 'Notifications' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['My profile', '/myprofilepage'],
+    ['Settings', '/settingspage'],
+    ['About us', '/aboutuspage'],
+  ])('the Profile row "%s" pushes %s over the home page', async (label, location) => {
+    const user = userEvent.setup();
+    const { router } = await renderApp('/homemainpage', signedIn);
+    await user.click(screen.getByRole('button', { name: label }));
+    await waitFor(() => expect(router.location).toBe(location));
+    expect(router.stack.map((e) => e.state.uri)[0]).toBe('/homemainpage');
+  });
+
+  it('logs out after confirmation: log-in page alone, isLogin false and stored', async () => {
+    const user = userEvent.setup();
+    const { router, state, prefs } = await renderApp('/homemainpage', signedIn);
+    await user.click(screen.getByRole('button', { name: 'Logout' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Logout' });
+
+    await user.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(state.isLogin).toBe(true);
+
+    await user.click(screen.getByRole('button', { name: 'Logout' }));
+    await user.click(within(await screen.findByRole('dialog', { name: 'Logout' })).getByRole('button', { name: 'Logout' }));
+    await waitFor(() => expect(router.stack.map((e) => e.state.uri)).toEqual(['/loginpage']));
+    expect(state.isLogin).toBe(false);
+    expect(prefs.data.get('vt_isLogin')).toBe('false');
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
