@@ -58,9 +58,14 @@ export class AnimationInfo {
   }
 }
 
+/** Slides in from 100 px to the right over 400 ms, after `delay` ms. */
+export function slideInFromRight(delay: number): Effect[] {
+  return [moveEffect({ delay, duration: 400, curve: 'easeInOut' }, [100, 0], [0, 0])];
+}
+
 /** Row `index` of a list slides in from the right, 100 ms after the row before it. */
 export function staggeredRowEffects(index: number): Effect[] {
-  return [moveEffect({ delay: index * 100, duration: 400, curve: 'easeInOut' }, [100, 0], [0, 0])];
+  return slideInFromRight(index * 100);
 }
 
 const translate = ([x, y]: readonly [number, number]) => `translate(${x}px, ${y}px)`;

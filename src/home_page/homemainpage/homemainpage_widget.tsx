@@ -1,16 +1,13 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useVTAppState, VTAppState } from '../../app_state';
+import { useVTAppState } from '../../app_state';
 import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar_widget';
 import { HomeAllFilesTabWidget } from '../../components/home_all_files_tab_widget';
 import { HomeDashboardWidget } from '../../components/home_dashboard_widget';
-import { showLogoutDialog } from '../../components/logout_dialog_widget';
 import { showOpenFolderSheet } from '../../components/open_folder_widget';
+import { ProfileMenuWidget, type ProfileMenuRow } from '../../components/profile_menu_widget';
 import { PageController, PageView } from '../../toolkit/pager';
 import { Scaffold } from '../../toolkit/scaffold';
-import { useRouter } from '../../vantro/nav/router';
-import type { RouteName } from '../../vantro/nav/routes';
-import { slideFromRight } from '../../vantro/nav/transition_info';
-import { AnimateOnPageLoad, AnimationInfo, fadeEffect, moveEffect, staggeredRowEffects } from '../../vantro/vantro_animations';
+import { AnimateOnPageLoad, AnimationInfo, fadeEffect, moveEffect, slideInFromRight, staggeredRowEffects } from '../../vantro/vantro_animations';
 import { useCreateModel, useSafeSetState, wrapWithModel } from '../../vantro/vantro_model';
 import { HomemainpageModel } from './homemainpage_model';
 import styles from './homemainpage.module.css';
@@ -22,7 +19,6 @@ const kTabs = [
   { label: 'Profile', selectedIcon: 'assets/images/Icon_(8).svg', icon: 'assets/images/Icon_(6).svg' },
 ] as const;
 
-const slideFromRightBy = (delay: number) => () => [moveEffect({ delay, duration: 400, curve: 'easeInOut' }, [100, 0], [0, 0])];
 // Rows hand in their own staggered effect.
 const noEffects = () => [];
 
@@ -36,9 +32,9 @@ function createAnimationsMap() {
     rowOnPageLoadAnimation4: new AnimationInfo(noEffects),
     rowOnPageLoadAnimation5: new AnimationInfo(noEffects),
     containerOnPageLoadAnimation1: new AnimationInfo(noEffects),
-    containerOnPageLoadAnimation2: new AnimationInfo(slideFromRightBy(100)),
-    containerOnPageLoadAnimation3: new AnimationInfo(slideFromRightBy(150)),
-    containerOnPageLoadAnimation4: new AnimationInfo(slideFromRightBy(200)),
+    containerOnPageLoadAnimation2: new AnimationInfo(() => slideInFromRight(100)),
+    containerOnPageLoadAnimation3: new AnimationInfo(() => slideInFromRight(150)),
+    containerOnPageLoadAnimation4: new AnimationInfo(() => slideInFromRight(200)),
     textOnPageLoadAnimation: new AnimationInfo(() => [fadeEffect({ delay: 50, duration: 400, curve: 'easeInOut' }, 0.5, 1)]),
   };
 }
@@ -179,48 +175,17 @@ function NotificationsTab({ model, animationsMap }: TabProps) {
   );
 }
 
-const kProfileRows: readonly { label: string; icon: string; route: RouteName; animation: keyof AnimationsMap }[] = [
-  { label: 'My profile', icon: 'assets/images/pmp_ic.svg', route: 'myprofilepage', animation: 'containerOnPageLoadAnimation2' },
-  { label: 'Settings', icon: 'assets/images/pSetting.svg', route: 'Settingspage', animation: 'containerOnPageLoadAnimation3' },
-  { label: 'About us', icon: 'assets/images/Info.png', route: 'aboutuspage', animation: 'containerOnPageLoadAnimation4' },
-];
-
 function ProfileTab({ model, animationsMap }: TabProps) {
-  const router = useRouter();
-  const logoutAction = async () => {
-    VTAppState().isLogin = false;
-    await router.goNamed('loginpage', { extra: slideFromRight() });
-  };
+  const rows: readonly ProfileMenuRow[] = [
+    { label: 'My profile', icon: 'assets/images/pmp_ic.svg', route: 'myprofilepage', animation: animationsMap.containerOnPageLoadAnimation2 },
+    { label: 'Settings', icon: 'assets/images/pSetting.svg', route: 'Settingspage', animation: animationsMap.containerOnPageLoadAnimation3 },
+    { label: 'About us', icon: 'assets/images/Info.png', route: 'aboutuspage', animation: animationsMap.containerOnPageLoadAnimation4 },
+  ];
   return (
     <div className={styles.column}>
       {wrapWithModel(model.customCenterAppbarModel2, <CustomCenterAppbarWidget title="Profile" hideBack />)}
       <div className={styles.scroll}>
-        <div className={styles.profileHeader}>
-          <img className={styles.profilePicture} src="assets/images/Ellipse_22_(3).png" width={87} height={87} alt="" />
-          <p className={styles.profileName}>
-            <span>Lena Voss</span>
-            <img src="assets/images/Vector.png" width={18} height={18} alt="" />
-          </p>
-          <p className={styles.profileEmail}>lena.voss@example.com</p>
-        </div>
-        <ul className={styles.menu}>
-          {kProfileRows.map((row) => (
-            <li key={row.route}>
-              <AnimateOnPageLoad info={animationsMap[row.animation]}>
-                <button type="button" className={[styles.card, styles.menuRow].join(' ')} onClick={() => void router.pushNamed(row.route, { extra: slideFromRight() })}>
-                  <img src={row.icon} width={24} height={24} alt="" />
-                  <span className={styles.menuLabel}>{row.label}</span>
-                  <img src="assets/images/arrow_right_ic.svg" width={24} height={24} alt="" />
-                </button>
-              </AnimateOnPageLoad>
-            </li>
-          ))}
-        </ul>
-        <AnimateOnPageLoad info={animationsMap.textOnPageLoadAnimation} className={styles.logoutRow}>
-          <button type="button" className={styles.logout} onClick={() => void showLogoutDialog(logoutAction)}>
-            Logout
-          </button>
-        </AnimateOnPageLoad>
+        <ProfileMenuWidget rows={rows} logoutAnimation={animationsMap.textOnPageLoadAnimation} />
       </div>
     </div>
   );
