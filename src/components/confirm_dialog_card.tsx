@@ -1,4 +1,5 @@
-import { AnimateOnPageLoad, type AnimationInfo } from '../vantro/vantro_animations';
+import { useOverlayPop } from '../toolkit/overlay';
+import { AnimateOnPageLoad, moveEffect, type AnimationInfo, type Effect } from '../vantro/vantro_animations';
 import { VantroTheme, override } from '../vantro/vantro_theme';
 import { VTButtonWidget } from '../vantro/vantro_widgets';
 import styles from './confirm_dialog_card.module.css';
@@ -9,14 +10,22 @@ interface ConfirmDialogCardProps {
   message: string;
   confirmText: string;
   onConfirm: () => Promise<void> | void;
-  onCancel: () => void;
   /** The card's entrance. */
   animation: AnimationInfo;
 }
 
-/** A confirmation card: picture, question, explanation, a red confirm button and "Cancel". */
-export function ConfirmDialogCard({ picture, title, message, confirmText, onConfirm, onCancel, animation }: ConfirmDialogCardProps) {
+/** The card's entrance: begin and end are the same half-pixel shift, so it does not visibly move. */
+export const confirmCardEntrance = (): Effect[] => [
+  moveEffect({ delay: 50, duration: 400, curve: 'easeInOut' }, [0.5, 1], [0.5, 1]),
+];
+
+/**
+ * A confirmation card: picture, question, explanation, a red confirm button and "Cancel",
+ * which only closes the dialog.
+ */
+export function ConfirmDialogCard({ picture, title, message, confirmText, onConfirm, animation }: ConfirmDialogCardProps) {
   const theme = VantroTheme.of();
+  const pop = useOverlayPop();
   // White on the error red only reaches a readable contrast as large bold text.
   const buttonText = override(theme.bodyLarge, { fontSize: 19, fontWeight: 700 });
   return (
@@ -47,7 +56,7 @@ export function ConfirmDialogCard({ picture, title, message, confirmText, onConf
           />
           <VTButtonWidget
             text="Cancel"
-            onPressed={onCancel}
+            onPressed={() => pop()}
             options={{
               textStyle: override(buttonText, { color: theme.primaryText }),
               elevation: 0,

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { useOverlayPop } from '../toolkit/overlay';
-import { AnimationInfo, moveEffect } from '../vantro/vantro_animations';
+import { AnimationInfo } from '../vantro/vantro_animations';
 import { useCreateModel } from '../vantro/vantro_model';
-import { ConfirmDialogCard } from './confirm_dialog_card';
+import { ConfirmDialogCard, confirmCardEntrance } from './confirm_dialog_card';
 import { DeleteDialogModel } from './delete_dialog_model';
 
 interface DeleteDialogWidgetProps {
@@ -12,12 +11,7 @@ interface DeleteDialogWidgetProps {
 
 export function DeleteDialogWidget({ deleteAction }: DeleteDialogWidgetProps) {
   useCreateModel(DeleteDialogModel, () => new DeleteDialogModel(), 'component');
-  const pop = useOverlayPop();
-  const [animationsMap] = useState(() => ({
-    containerOnPageLoadAnimation: new AnimationInfo(() => [
-      moveEffect({ delay: 50, duration: 400, curve: 'easeInOut' }, [0.5, 1], [0.5, 1]),
-    ]),
-  }));
+  const [animationsMap] = useState(() => ({ containerOnPageLoadAnimation: new AnimationInfo(confirmCardEntrance) }));
   return (
     <ConfirmDialogCard
       picture="assets/images/delete_dialog.png"
@@ -25,7 +19,6 @@ export function DeleteDialogWidget({ deleteAction }: DeleteDialogWidgetProps) {
       message={'The item will be permanently deleted \non Nimbara Clouds'}
       confirmText="Delete"
       onConfirm={deleteAction}
-      onCancel={() => pop()}
       animation={animationsMap.containerOnPageLoadAnimation}
     />
   );

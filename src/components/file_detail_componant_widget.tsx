@@ -1,5 +1,6 @@
 import { overlays, showDialog, useOverlayPop } from '../toolkit/overlay';
 import { useCreateModel } from '../vantro/vantro_model';
+import { ActionMenuCard, type MenuAction } from './action_menu';
 import { DeleteDialogWidget } from './delete_dialog_widget';
 import { DialogBox } from './dialog_box';
 import { FileDetailComponantModel } from './file_detail_componant_model';
@@ -21,7 +22,7 @@ export function FileDetailComponantWidget() {
     pop();
   };
 
-  const actions: readonly { label: string; icon: string; onTap: () => void }[] = [
+  const actions: readonly MenuAction[] = [
     { label: 'Save to Local', icon: 'assets/images/dow.svg', onTap: () => {} },
     { label: 'Delete', icon: 'assets/images/delete.svg', onTap: () => void deleteFlow() },
     { label: 'Copy', icon: 'assets/images/copy.svg', onTap: () => {} },
@@ -29,16 +30,7 @@ export function FileDetailComponantWidget() {
     { label: 'Information', icon: 'assets/images/Info.png', onTap: () => {} },
   ];
 
-  return (
-    <div className={styles.card}>
-      {actions.map(({ label, icon, onTap }) => (
-        <button key={label} type="button" className={styles.row} onClick={onTap}>
-          <img src={icon} alt="" width={24} height={24} />
-          <span className={styles.label}>{label}</span>
-        </button>
-      ))}
-    </div>
-  );
+  return <ActionMenuCard actions={actions} iconSize={24} divided className={styles.card} />;
 }
 
 /** Shows the file actions centred over the page; settles when they close. */

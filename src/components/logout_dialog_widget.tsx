@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { showDialog, useOverlayPop } from '../toolkit/overlay';
-import { AnimationInfo, moveEffect } from '../vantro/vantro_animations';
+import { showDialog } from '../toolkit/overlay';
+import { AnimationInfo } from '../vantro/vantro_animations';
 import { useCreateModel } from '../vantro/vantro_model';
-import { ConfirmDialogCard } from './confirm_dialog_card';
+import { ConfirmDialogCard, confirmCardEntrance } from './confirm_dialog_card';
 import { DialogBox } from './dialog_box';
 import { LogoutDialogModel } from './logout_dialog_model';
 
@@ -13,12 +13,7 @@ interface LogoutDialogWidgetProps {
 
 export function LogoutDialogWidget({ logoutAction }: LogoutDialogWidgetProps) {
   useCreateModel(LogoutDialogModel, () => new LogoutDialogModel(), 'component');
-  const pop = useOverlayPop();
-  const [animationsMap] = useState(() => ({
-    containerOnPageLoadAnimation: new AnimationInfo(() => [
-      moveEffect({ delay: 50, duration: 400, curve: 'easeInOut' }, [0.5, 1], [0.5, 1]),
-    ]),
-  }));
+  const [animationsMap] = useState(() => ({ containerOnPageLoadAnimation: new AnimationInfo(confirmCardEntrance) }));
   return (
     <ConfirmDialogCard
       picture="assets/images/Icons.png"
@@ -26,7 +21,6 @@ export function LogoutDialogWidget({ logoutAction }: LogoutDialogWidgetProps) {
       message="You will be logged out from Nimbara"
       confirmText="Logout"
       onConfirm={logoutAction}
-      onCancel={() => pop()}
       animation={animationsMap.containerOnPageLoadAnimation}
     />
   );

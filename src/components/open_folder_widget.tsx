@@ -1,5 +1,6 @@
 import { showDialog, useOverlayPop } from '../toolkit/overlay';
 import { useCreateModel } from '../vantro/vantro_model';
+import { ActionMenuCard, type MenuAction } from './action_menu';
 import { showCreateNewFolderDialog } from './create_new_foldercomponant_widget';
 import { DialogBox } from './dialog_box';
 import { OpenFolderModel } from './open_folder_model';
@@ -15,23 +16,16 @@ export function OpenFolderWidget() {
     await showCreateNewFolderDialog();
   };
 
-  const actions: readonly { label: string; image: string; onTap: () => void }[] = [
-    { label: 'Create New Folder', image: 'assets/images/Icon.png', onTap: () => void createNewFolder() },
-    { label: 'Upload New Document', image: 'assets/images/Icon_(1).png', onTap: () => {} },
-    { label: 'Upload New Photo', image: 'assets/images/Icon_(2).png', onTap: () => {} },
-    { label: 'Upload New Video', image: 'assets/images/Icon_(3).png', onTap: () => {} },
+  const actions: readonly MenuAction[] = [
+    { label: 'Create New Folder', icon: 'assets/images/Icon.png', onTap: () => void createNewFolder() },
+    { label: 'Upload New Document', icon: 'assets/images/Icon_(1).png', onTap: () => {} },
+    { label: 'Upload New Photo', icon: 'assets/images/Icon_(2).png', onTap: () => {} },
+    { label: 'Upload New Video', icon: 'assets/images/Icon_(3).png', onTap: () => {} },
   ];
 
   return (
     <div className={styles.sheet}>
-      <div className={styles.card}>
-        {actions.map(({ label, image, onTap }) => (
-          <button key={label} type="button" className={styles.row} onClick={onTap}>
-            <img src={image} alt="" width={40} height={40} />
-            <span className={styles.label}>{label}</span>
-          </button>
-        ))}
-      </div>
+      <ActionMenuCard actions={actions} iconSize={40} className={styles.card} />
       <button type="button" className={styles.close} aria-label="Close" onClick={() => pop()}>
         <img src="assets/images/Group_1171277908.png" alt="" width={60} height={60} />
       </button>
