@@ -5,6 +5,7 @@ import { DeleteDialogWidget } from './delete_dialog_widget';
 import { DialogBox } from './dialog_box';
 import { FileDetailComponantModel } from './file_detail_componant_model';
 import styles from './file_detail_componant.module.css';
+import buttonStyles from './file_actions_button.module.css';
 
 /** The file actions of every file row, the same whichever row opened them; the sheet is not told which file it is. */
 export function FileDetailComponantWidget() {
@@ -40,5 +41,27 @@ export async function showFileDetailSheet(): Promise<void> {
       <FileDetailComponantWidget />
     </DialogBox>,
     { label: 'File actions' },
+  );
+}
+
+interface FileActionsButtonProps {
+  /** Names the button; a long name is better given as `describedBy`. */
+  label: string;
+  describedBy?: string;
+  className?: string;
+}
+
+/** The three-dot button of a file row, which opens the file actions. */
+export function FileActionsButton({ label, describedBy, className }: FileActionsButtonProps) {
+  return (
+    <button
+      type="button"
+      className={[buttonStyles.more, className ?? ''].join(' ')}
+      aria-label={label}
+      aria-describedby={describedBy}
+      onClick={() => void showFileDetailSheet()}
+    >
+      <img src="assets/images/more.svg" alt="" width={24} height={24} />
+    </button>
   );
 }

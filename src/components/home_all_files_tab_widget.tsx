@@ -10,7 +10,7 @@ import { slideFromRight } from '../vantro/nav/transition_info';
 import { AnimateOnPageLoad, staggeredRowEffects, type AnimationInfo } from '../vantro/vantro_animations';
 import { VantroChoiceChips, type ChipData, type ChipStyle } from '../vantro/vantro_choice_chips';
 import { override, VantroTheme } from '../vantro/vantro_theme';
-import { showFileDetailSheet } from './file_detail_componant_widget';
+import { FileActionsButton } from './file_detail_componant_widget';
 import styles from './home_all_files_tab.module.css';
 
 /** What the tab keeps in the model of the page that holds it. */
@@ -156,9 +156,7 @@ export function HomeAllFilesTabWidget({ model, rowAnimations, rebuild }: HomeAll
                   ) : (
                     <div className={styles.main}>{body}</div>
                   )}
-                  <button type="button" className={styles.more} aria-label={`More actions for ${row.name}`} onClick={() => void showFileDetailSheet()}>
-                    <img src="assets/images/more.svg" width={24} height={24} alt="" />
-                  </button>
+                  <FileActionsButton label={`More actions for ${row.name}`} />
                 </AnimateOnPageLoad>
               </li>
             );

@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { useVTAppState } from '../../app_state';
 import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar_widget';
 import { EmptyFilesBlock } from '../../components/empty_files_block';
-import { showFileDetailSheet } from '../../components/file_detail_componant_widget';
+import { FileActionsButton } from '../../components/file_detail_componant_widget';
 import { Scaffold } from '../../toolkit/scaffold';
 import { useCreateModel, wrapWithModel } from '../../vantro/vantro_model';
 import { TotalFileListModel } from './total_file_list_model';
@@ -31,15 +31,7 @@ export function TotalFileListWidget() {
               <span id={`${idPrefix}-${index}`} className={styles.name} dir="auto">
                 {name}
               </span>
-              <button
-                type="button"
-                className={styles.more}
-                aria-label="More actions"
-                aria-describedby={`${idPrefix}-${index}`}
-                onClick={() => void showFileDetailSheet()}
-              >
-                <img src="assets/images/more.svg" alt="" width={24} height={24} />
-              </button>
+              <FileActionsButton label="More actions" describedBy={`${idPrefix}-${index}`} className={styles.more} />
             </li>
           ))}
         </ul>
