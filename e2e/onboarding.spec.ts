@@ -1,0 +1,105 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations, expectRoute, openWith, storedPreference } from './fixtures/app';
+
+const mainButton = (page: Page) => page.getByRole('button', { name: /^(Next|Get Started)$/ });
+const skip = (page: Page) => page.getByRole('button', { name: 'Skip' });
+
+/** Drags the carousel by `dx` pixels, as a finger would. */
+async function swipe(page: Page, dx: number): Promise<void> {
+  const y = 300;
+  const x = dx < 0 ? 340 : 70;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i++) await page.mouse.move(x + (dx * i) / 8, y);
+  await page.mouse.up();
+}
+
+/** Waits until the carousel has come to rest on page `index` (a swipe during a move starts from mid-way). */
+async function expectAtRest(page: Page, index: number): Promise<void> {
+  const width = page.viewportSize()!.width;
+  await expect(page.locator('.swiper-wrapper')).toHaveCSS('transform', `matrix(1, 0, 0, 1, ${-index * width}, 0)`);
+}
+
+/** After the introduction: the log-in page alone and the flag stored. */
+async function expectIntroFinished(page: Page): Promise<void> {
+  await expectRoute(page, 'loginpage');
+  await expect(page).toHaveURL(/\/loginpage$/);
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+  expect(await storedPreference(page, 'isIntro')).toBe(true);
+}
+
+test.describe('the introduction', () => {
+  test('first start: splash, introduction, "Skip" to the log-in page; the next start skips the introduction', async ({ page }) => {
+    await page.goto('/');
+    await expectRoute(page, 'onBoadingpage', 6000);
+    await expect(page.getByRole('heading', { name: 'Welcome to Brevio' })).toBeVisible();
+    await expect(mainButton(page)).toHaveText('Next');
+    await expectNoSeriousA11yViolations(page);
+
+    await skip(page).click();
+    await expectIntroFinished(page);
+    await expectNoSeriousA11yViolations(page);
+    // Nothing of the app lies under the log-in page.
+    await page.goBack();
+    await expect(page).not.toHaveURL(/\/(loginpage|onBoadingpage)?$/);
+
+    // A new start: the splash leads straight to the log-in page.
+    await page.goto('/');
+    await expectRoute(page, '_initialize');
+    await expectRoute(page, 'loginpage', 6000);
+  });
+
+  test('swiping changes the label and "Skip"; "Get Started" ends the introduction for good', async ({ page }) => {
+    await openWith(page, '/onBoadingpage');
+    await expect(page.getByRole('heading', { name: 'Welcome to Brevio' })).toBeInViewport();
+    await swipe(page, -250);
+    await expectAtRest(page, 1);
+    await expect(page.getByRole('heading', { name: 'Dive into Organization' })).toBeInViewport({ ratio: 1 });
+    await expect(mainButton(page)).toHaveText('Next');
+    await swipe(page, -250);
+    await expectAtRest(page, 2);
+    await expect(mainButton(page)).toHaveText('Get Started');
+    await expect(skip(page)).toHaveCSS('opacity', '0');
+    await swipe(page, 250);
+    await expectAtRest(page, 1);
+    await expect(mainButton(page)).toHaveText('Next');
+    await expect(skip(page)).toHaveCSS('opacity', '1');
+
+    await mainButton(page).click();
+    await expectAtRest(page, 2);
+    await expect(mainButton(page)).toHaveText('Get Started');
+    await expect(page.getByRole('heading', { name: 'Your Digital Assistant' })).toBeInViewport({ ratio: 1 });
+    await mainButton(page).click();
+    await expectIntroFinished(page);
+  });
+
+  test('a dot moves straight to its page over about 500 ms; the hidden "Skip" still works there', async ({ page }) => {
+    await openWith(page, '/onBoadingpage');
+    await expect(page.getByRole('button', { name: 'Go to page 1 of 3' })).toHaveAttribute('aria-current', 'step');
+    // Times the move from the tap to the last frame in which the pages moved.
+    const elapsed = await page.evaluate(async () => {
+      const wrapper = document.querySelector<HTMLElement>('.swiper-wrapper')!;
+      const dot = [...document.querySelectorAll('button')].find((b) => b.getAttribute('aria-label') === 'Go to page 3 of 3')!;
+      const start = performance.now();
+      let last = start;
+      let seen = wrapper.style.transform;
+      dot.click();
+      while (performance.now() - start < 1500) {
+        await new Promise(requestAnimationFrame);
+        if (wrapper.style.transform !== seen) {
+          seen = wrapper.style.transform;
+          last = performance.now();
+        }
+      }
+      return last - start;
+    });
+    expect(elapsed).toBeGreaterThan(400);
+    expect(elapsed).toBeLessThan(800);
+    await expect(mainButton(page)).toHaveText('Get Started');
+    await expect(page.getByRole('button', { name: 'Go to page 3 of 3' })).toHaveAttribute('aria-current', 'step');
+
+    await expect(skip(page)).toHaveCSS('opacity', '0');
+    await skip(page).click();
+    await expectIntroFinished(page);
+  });
+});

@@ -1,0 +1,108 @@
+import { useRef } from 'react';
+import { useVTAppState, VTAppState } from '../../app_state';
+import { primaryButtonOptions } from '../../components/primary_button_options';
+import { ExpandingDotsIndicator } from '../../toolkit/page_indicator';
+import { PageController, PageView } from '../../toolkit/pager';
+import { Scaffold } from '../../toolkit/scaffold';
+import { useRouter } from '../../vantro/nav/router';
+import { slideFromRight } from '../../vantro/nav/transition_info';
+import { useCreateModel, useSafeSetState } from '../../vantro/vantro_model';
+import { cssColor, VantroTheme } from '../../vantro/vantro_theme';
+import { VTButtonWidget } from '../../vantro/vantro_widgets';
+import { OnBoadingpageModel } from './on_boadingpage_model';
+import styles from './on_boadingpage.module.css';
+
+const introPages = [
+  {
+    picture: 'assets/images/Onboarding_1.png',
+    fit: 'contain',
+    heading: 'Welcome to Brevio',
+    text: 'Streamline your digital life with our intuitive file management solution.',
+  },
+  {
+    picture: 'assets/images/Onboarding_2.png',
+    fit: 'contain',
+    heading: 'Dive into Organization',
+    text: 'Navigate through your files with ease and bring order to your digital chaos with our innovative app.',
+  },
+  {
+    picture: 'assets/images/Onboarding_3.png',
+    fit: 'cover',
+    heading: 'Your Digital Assistant',
+    text: 'Take control of your documents, photos, and more with our user-friendly file management app.',
+  },
+] as const;
+
+const kLastPage = introPages.length - 1;
+
+export function OnBoadingpageWidget() {
+  const model = useCreateModel(OnBoadingpageModel, () => new OnBoadingpageModel(), 'page');
+  const appState = useVTAppState();
+  const safeSetState = useSafeSetState();
+  const router = useRouter();
+  const theme = VantroTheme.of();
+  const controller = (model.pageViewController ??= new PageController(0));
+  const onLastPage = appState.introPageIndex === kLastPage;
+
+  // "Skip" and "Get Started" leave once, however often they are tapped.
+  const leaving = useRef(false);
+  const finishIntro = async () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    VTAppState().isIntro = true;
+    VTAppState().update();
+    await router.goNamed('loginpage', { extra: slideFromRight() });
+  };
+
+  const onMainButton = async () => {
+    if (VTAppState().introPageIndex === kLastPage) return finishIntro();
+    if (!model.pageViewController) return;
+    await model.pageViewController.animateToPage(model.pageViewCurrentIndex + 1, { duration: 300, curve: 'ease' });
+  };
+
+  return (
+    <Scaffold>
+      <div className={styles.stage}>
+        <PageView
+          controller={controller}
+          className={styles.carousel}
+          onPageChanged={() => safeSetState(() => (VTAppState().introPageIndex = model.pageViewCurrentIndex))}
+          slideLabel={(index, count) => `Introduction, page ${index + 1} of ${count}`}
+        >
+          {introPages.map((page) => (
+            <div key={page.picture} className={styles.slide}>
+              <img className={styles.picture} src={page.picture} alt="" style={{ objectFit: page.fit }} decoding="async" draggable={false} />
+              <div className={styles.texts}>
+                <h2 className={styles.heading}>{page.heading}</h2>
+                <p className={styles.text}>{page.text}</p>
+              </div>
+            </div>
+          ))}
+        </PageView>
+
+        {/* Hidden on the last page, where "Get Started" does the same, yet it still works there. */}
+        <button type="button" className={styles.skip} style={{ opacity: onLastPage ? 0 : 1 }} onClick={() => void finishIntro()}>
+          Skip
+        </button>
+
+        <div className={styles.controls}>
+          <ExpandingDotsIndicator
+            controller={controller}
+            count={introPages.length}
+            activeColor={cssColor(theme.primary)}
+            dotColor={cssColor(theme.secondary)}
+            expansionFactor={3}
+            dotLabel={(index, count) => `Go to page ${index + 1} of ${count}`}
+            onDotClicked={(index) => void controller.animateToPage(index, { duration: 500, curve: 'ease' }).then(() => safeSetState())}
+          />
+          <VTButtonWidget
+            text={onLastPage ? 'Get Started' : 'Next'}
+            onPressed={onMainButton}
+            options={primaryButtonOptions()}
+            showSpinner
+          />
+        </div>
+      </div>
+    </Scaffold>
+  );
+}

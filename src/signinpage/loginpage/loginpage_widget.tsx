@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { VTAppState } from '../../app_state';
+import { primaryButtonOptions } from '../../components/primary_button_options';
+import { FocusNode } from '../../toolkit/focus_node';
+import { Form, TextFormField } from '../../toolkit/form';
+import { Scaffold } from '../../toolkit/scaffold';
+import { TextEditingController } from '../../toolkit/text_editing_controller';
+import { useRouter } from '../../vantro/nav/router';
+import { slideFromRight } from '../../vantro/nav/transition_info';
+import { AnimateOnPageLoad, AnimationInfo, moveEffect } from '../../vantro/vantro_animations';
+import { useBuildContext, useCreateModel, useSafeSetState } from '../../vantro/vantro_model';
+import { asValidator } from '../../vantro/vantro_util';
+import { VTButtonWidget } from '../../vantro/vantro_widgets';
+import { FooterPrompt, FormColumn, PasswordField, SignInHeading, SignInTitle } from '../sign_in_parts';
+import { LoginpageModel } from './loginpage_model';
+import styles from '../sign_in_parts.module.css';
+
+export function LoginpageWidget() {
+  const model = useCreateModel(LoginpageModel, () => new LoginpageModel(), 'page');
+  const context = useBuildContext();
+  const safeSetState = useSafeSetState();
+  const router = useRouter();
+  const email = (model.textController1 ??= new TextEditingController());
+  const emailFocus = (model.textFieldFocusNode1 ??= new FocusNode());
+  const password = (model.textController2 ??= new TextEditingController());
+  const passwordFocus = (model.textFieldFocusNode2 ??= new FocusNode());
+  const [animationsMap] = useState(() => ({
+    textOnPageLoadAnimation: new AnimationInfo(() => [moveEffect({ delay: 50, duration: 400, curve: 'linear' }, [0, -20], [0, 0])]),
+  }));
+
+  const signIn = async () => {
+    const form = model.formKey.currentState;
+    if (!form || !form.validate()) return;
+    VTAppState().isLogin = true;
+    VTAppState().update();
+    await router.goNamed('Homemainpage', { extra: slideFromRight() });
+  };
+
+  return (
+    <Scaffold>
+      <Form formKey={model.formKey} autovalidateMode="always" className={styles.form}>
+        <FormColumn>
+          <SignInHeading
+            heading={
+              <AnimateOnPageLoad info={animationsMap.textOnPageLoadAnimation}>
+                <SignInTitle>Log in</SignInTitle>
+              </AnimateOnPageLoad>
+            }
+            line="Welcome back, please log in to continue your journey"
+          />
+          <TextFormField
+            controller={email}
+            focusNode={emailFocus}
+            label="Email address"
+            hint="Enter your email address"
+            inputMode="email"
+            autoComplete="username"
+            textInputAction="next"
+            validator={asValidator(model.textController1Validator, context)}
+          />
+          <PasswordField
+            controller={password}
+            focusNode={passwordFocus}
+            label="Password"
+            hint="Enter your password"
+            autoComplete="current-password"
+            textInputAction="done"
+            visible={model.passwordVisibility}
+            onToggleVisible={() => safeSetState(() => (model.passwordVisibility = !model.passwordVisibility))}
+            validator={asValidator(model.textController2Validator, context)}
+          />
+          <div className={styles.trailing}>
+            <button type="button" className={styles.link} onClick={() => void router.pushNamed('forgotpage', { extra: slideFromRight() })}>
+              Forgot password?
+            </button>
+          </div>
+          <VTButtonWidget text="Sign In" onPressed={signIn} options={primaryButtonOptions()} showSpinner />
+        </FormColumn>
+      </Form>
+      <FooterPrompt
+        question="Don’t have an account? "
+        action="Sign up"
+        onPress={() => void router.pushNamed('signuppage', { extra: slideFromRight() })}
+      />
+    </Scaffold>
+  );
+}

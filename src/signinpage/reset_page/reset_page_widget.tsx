@@ -1,0 +1,74 @@
+import { PasswordSuccsessAlrtWidget } from '../../components/password_succsess_alrt_widget';
+import { primaryButtonOptions } from '../../components/primary_button_options';
+import { FocusNode, unfocusTextFields } from '../../toolkit/focus_node';
+import { showDialog } from '../../toolkit/overlay';
+import { showSnackBar } from '../../toolkit/snack_bar';
+import { TextEditingController } from '../../toolkit/text_editing_controller';
+import { useRouter } from '../../vantro/nav/router';
+import { slideFromRight } from '../../vantro/nav/transition_info';
+import { useBuildContext, useCreateModel, useSafeSetState } from '../../vantro/vantro_model';
+import { asValidator } from '../../vantro/vantro_util';
+import { VTButtonWidget } from '../../vantro/vantro_widgets';
+import { PasswordField, RecoveryIntro, RecoveryPage } from '../sign_in_parts';
+import { passwordsMatch, ResetPageModel } from './reset_page_model';
+import styles from '../sign_in_parts.module.css';
+
+export function ResetPageWidget() {
+  const model = useCreateModel(ResetPageModel, () => new ResetPageModel(), 'page');
+  const context = useBuildContext();
+  const safeSetState = useSafeSetState();
+  const router = useRouter();
+  const newPassword = (model.textController1 ??= new TextEditingController());
+  const newPasswordFocus = (model.textFieldFocusNode1 ??= new FocusNode());
+  const confirmPassword = (model.textController2 ??= new TextEditingController());
+  const confirmPasswordFocus = (model.textFieldFocusNode2 ??= new FocusNode());
+
+  // Replaces the whole stack, and with it this page and the alert over it.
+  const goToLoginAction = async () => {
+    await router.goNamed('loginpage', { extra: slideFromRight() });
+  };
+
+  const resetPassword = async () => {
+    const form = model.formKey.currentState;
+    if (!form || !form.validate()) return;
+    if (!passwordsMatch(newPassword.text, confirmPassword.text)) {
+      showSnackBar('Please valid same password', { duration: 2000 });
+      return;
+    }
+    await showDialog(
+      <div className={styles.alertBox} onClick={unfocusTextFields}>
+        <PasswordSuccsessAlrtWidget goToLoginAction={goToLoginAction} />
+      </div>,
+      { alignment: 'center', label: 'Password Updated' },
+    );
+  };
+
+  return (
+    <RecoveryPage title="Reset Password" appbarModel={model.customCenterAppbarModel} formKey={model.formKey} autovalidateMode="always">
+      <RecoveryIntro wrap>Choose a new password for your account and enter it twice to confirm it.</RecoveryIntro>
+      <PasswordField
+        controller={newPassword}
+        focusNode={newPasswordFocus}
+        label="New password"
+        hint="Enter new password"
+        autoComplete="new-password"
+        textInputAction="next"
+        visible={model.passwordVisibility1}
+        onToggleVisible={() => safeSetState(() => (model.passwordVisibility1 = !model.passwordVisibility1))}
+        validator={asValidator(model.textController1Validator, context)}
+      />
+      <PasswordField
+        controller={confirmPassword}
+        focusNode={confirmPasswordFocus}
+        label="Confirm password"
+        hint="Enter confirm password"
+        autoComplete="new-password"
+        textInputAction="done"
+        visible={model.passwordVisibility2}
+        onToggleVisible={() => safeSetState(() => (model.passwordVisibility2 = !model.passwordVisibility2))}
+        validator={asValidator(model.textController2Validator, context)}
+      />
+      <VTButtonWidget text="Reset password" onPressed={resetPassword} options={primaryButtonOptions()} showSpinner />
+    </RecoveryPage>
+  );
+}

@@ -1,0 +1,117 @@
+import { useId, useState } from 'react';
+import { VTAppState } from '../../app_state';
+import { primaryButtonOptions } from '../../components/primary_button_options';
+import { FocusNode } from '../../toolkit/focus_node';
+import { Form, TextFormField } from '../../toolkit/form';
+import { Scaffold } from '../../toolkit/scaffold';
+import { TextEditingController } from '../../toolkit/text_editing_controller';
+import { useRouter } from '../../vantro/nav/router';
+import { slideFromRight } from '../../vantro/nav/transition_info';
+import { AnimateOnPageLoad, AnimationInfo, moveEffect } from '../../vantro/vantro_animations';
+import { useBuildContext, useCreateModel, useSafeSetState } from '../../vantro/vantro_model';
+import { asValidator } from '../../vantro/vantro_util';
+import { VTButtonWidget } from '../../vantro/vantro_widgets';
+import { FooterPrompt, FormColumn, PasswordField, SignInHeading, SignInTitle } from '../sign_in_parts';
+import { SignuppageModel } from './signuppage_model';
+import styles from '../sign_in_parts.module.css';
+
+export function SignuppageWidget() {
+  const model = useCreateModel(SignuppageModel, () => new SignuppageModel(), 'page');
+  const context = useBuildContext();
+  const safeSetState = useSafeSetState();
+  const router = useRouter();
+  const firstName = (model.textController1 ??= new TextEditingController());
+  const firstNameFocus = (model.textFieldFocusNode1 ??= new FocusNode());
+  const email = (model.textController2 ??= new TextEditingController());
+  const emailFocus = (model.textFieldFocusNode2 ??= new FocusNode());
+  const phone = (model.textController3 ??= new TextEditingController());
+  const phoneFocus = (model.textFieldFocusNode3 ??= new FocusNode());
+  const password = (model.textController4 ??= new TextEditingController());
+  const passwordFocus = (model.textFieldFocusNode4 ??= new FocusNode());
+  model.termsAccepted ??= false;
+  const termsTextId = useId();
+  const [animationsMap] = useState(() => ({
+    textOnPageLoadAnimation: new AnimationInfo(() => [moveEffect({ delay: 50, duration: 400, curve: 'linear' }, [0, -20], [0, 0])]),
+  }));
+
+  // The terms box is not consulted: a valid form signs up either way.
+  const signUp = async () => {
+    const form = model.formKey.currentState;
+    if (!form || !form.validate()) return;
+    VTAppState().isLogin = true;
+    VTAppState().update();
+    await router.goNamed('Homemainpage', { extra: slideFromRight() });
+  };
+
+  return (
+    <Scaffold>
+      <Form formKey={model.formKey} autovalidateMode="always" className={styles.form}>
+        <FormColumn>
+          <SignInHeading
+            heading={
+              <AnimateOnPageLoad info={animationsMap.textOnPageLoadAnimation}>
+                <SignInTitle>Sign up</SignInTitle>
+              </AnimateOnPageLoad>
+            }
+            line="Sign up and begin your journey to the next level"
+          />
+          <TextFormField
+            controller={firstName}
+            focusNode={firstNameFocus}
+            label="First name"
+            hint="Enter your first name"
+            autoComplete="given-name"
+            textInputAction="next"
+            validator={asValidator(model.textController1Validator, context)}
+          />
+          <TextFormField
+            controller={email}
+            focusNode={emailFocus}
+            label="Email address"
+            hint="Enter your email address"
+            inputMode="email"
+            autoComplete="email"
+            textInputAction="next"
+            validator={asValidator(model.textController2Validator, context)}
+          />
+          <TextFormField
+            controller={phone}
+            focusNode={phoneFocus}
+            label="Phone number"
+            hint="Enter your phone number"
+            autoComplete="tel"
+            textInputAction="next"
+            validator={asValidator(model.textController3Validator, context)}
+          />
+          <PasswordField
+            controller={password}
+            focusNode={passwordFocus}
+            label="Password"
+            hint="Enter your password"
+            autoComplete="new-password"
+            textInputAction="done"
+            visible={model.passwordVisibility}
+            onToggleVisible={() => safeSetState(() => (model.passwordVisibility = !model.passwordVisibility))}
+            validator={asValidator(model.textController4Validator, context)}
+          />
+          <div className={styles.terms}>
+            <label className={styles.checkTarget}>
+              <input
+                type="checkbox"
+                className={styles.checkbox}
+                aria-labelledby={termsTextId}
+                checked={model.termsAccepted}
+                onChange={(event) => safeSetState(() => (model.termsAccepted = event.target.checked))}
+              />
+            </label>
+            <span id={termsTextId}>
+              I agree with <span className={styles.accent}>Terms and Privacy</span>
+            </span>
+          </div>
+          <VTButtonWidget text="Sign up" onPressed={signUp} options={primaryButtonOptions()} showSpinner />
+        </FormColumn>
+      </Form>
+      <FooterPrompt question="Already have an account? " action="Sign in" onPress={() => router.safePop()} />
+    </Scaffold>
+  );
+}

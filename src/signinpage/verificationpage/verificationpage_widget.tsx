@@ -1,0 +1,53 @@
+import { primaryButtonOptions } from '../../components/primary_button_options';
+import { FocusNode } from '../../toolkit/focus_node';
+import { PinCodeField } from '../../toolkit/pin_code_field';
+import { useRouter } from '../../vantro/nav/router';
+import { slideFromRight } from '../../vantro/nav/transition_info';
+import { useBuildContext, useCreateModel } from '../../vantro/vantro_model';
+import { asValidator } from '../../vantro/vantro_util';
+import { VTButtonWidget } from '../../vantro/vantro_widgets';
+import { RecoveryIntro, RecoveryPage } from '../sign_in_parts';
+import { kPinCodeLength, VerificationpageModel } from './verificationpage_model';
+import styles from '../sign_in_parts.module.css';
+
+/** The example account the profile pages show too. */
+const kSampleEmail = 'dana.mercer@example.com';
+
+export function VerificationpageWidget() {
+  const model = useCreateModel(VerificationpageModel, () => new VerificationpageModel(), 'page');
+  const context = useBuildContext();
+  const router = useRouter();
+  const pinFocus = (model.pinCodeFocusNode ??= new FocusNode());
+
+  const verify = async () => {
+    const form = model.formKey.currentState;
+    if (!form || !form.validate()) return;
+    await router.pushNamed('resetPage', { extra: slideFromRight() });
+  };
+
+  return (
+    <RecoveryPage
+      title="Verification"
+      appbarModel={model.customCenterAppbarModel}
+      formKey={model.formKey}
+      autovalidateMode="disabled"
+      unfocusOnTap={false}
+    >
+      <RecoveryIntro>{`The confimation code was sent via email\u2028${kSampleEmail}`}</RecoveryIntro>
+      <PinCodeField
+        length={kPinCodeLength}
+        controller={model.pinCodeController}
+        focusNode={pinFocus}
+        label="Verification code"
+        validator={asValidator(model.pinCodeControllerValidator, context)}
+        autoFocus
+        digitsOnly
+        hintCharacter="●"
+      />
+      <VTButtonWidget text="Verify" onPressed={verify} options={primaryButtonOptions()} showSpinner />
+      <p className={styles.resend}>
+        Don’t receive an code? <span className={styles.accent}>resend now</span>
+      </p>
+    </RecoveryPage>
+  );
+}

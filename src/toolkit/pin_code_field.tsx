@@ -1,0 +1,101 @@
+import { OTPInput, REGEXP_ONLY_DIGITS } from 'input-otp';
+import { useId, useRef } from 'react';
+import type { FocusNode } from './focus_node';
+import { useControllerText, useFormFieldValidation, type Validator } from './form';
+import type { TextEditingController } from './text_editing_controller';
+import styles from './pin_code_field.module.css';
+
+interface PinCodeFieldProps {
+  length: number;
+  controller: TextEditingController;
+  focusNode?: FocusNode;
+  /** The field's accessible name. */
+  label: string;
+  validator?: Validator;
+  autoFocus?: boolean;
+  /** Only the digits 0-9; pasted text keeps its digits. */
+  digitsOnly?: boolean;
+  /** Shown in every empty cell. */
+  hintCharacter?: string;
+  /** The last cell was filled; the field has already let go of the focus. */
+  onCompleted?: (value: string) => void;
+  className?: string;
+}
+
+const keepDigits = (text: string) => text.replace(/[^0-9]/g, '');
+
+/**
+ * A code entered into a row of cells: one real input (so paste, the numeric keyboard and
+ * assistive technology work as usual) under drawn cells. Once every cell is filled the field
+ * gives up the focus, which closes the keyboard.
+ */
+export function PinCodeField({
+  length,
+  controller,
+  focusNode,
+  label,
+  validator,
+  autoFocus,
+  digitsOnly = false,
+  hintCharacter,
+  onCompleted,
+  className,
+}: PinCodeFieldProps) {
+  const value = useControllerText(controller);
+  const error = useFormFieldValidation(validator, controller, value);
+  const input = useRef<HTMLInputElement | null>(null);
+  const errorId = `${useId()}-error`;
+  return (
+    <div className={[styles.field, className ?? ''].join(' ')}>
+      <OTPInput
+        ref={(element) => {
+          input.current = element;
+          focusNode?.attach(element);
+        }}
+        maxLength={length}
+        value={value}
+        onChange={(next: string) => {
+          controller.text = next;
+        }}
+        onComplete={(full: string) => {
+          input.current?.blur();
+          onCompleted?.(full);
+        }}
+        pattern={digitsOnly ? REGEXP_ONLY_DIGITS : undefined}
+        pasteTransformer={digitsOnly ? keepDigits : undefined}
+        inputMode={digitsOnly ? 'numeric' : 'text'}
+        // Codes are typed by hand here: no filling from messages, no password-manager badge room.
+        autoComplete="off"
+        pushPasswordManagerStrategy="none"
+        autoFocus={autoFocus}
+        aria-label={label}
+        aria-invalid={error !== undefined}
+        aria-describedby={error !== undefined ? errorId : undefined}
+        containerClassName={styles.cells}
+        render={({ slots, isFocused }) => (
+          <>
+            {slots.map((slot, index) => {
+              // The cell the next digit goes to; the last one once all are filled.
+              const awaiting = isFocused && index === Math.min(value.length, length - 1);
+              const state = awaiting ? styles.awaiting : slot.char !== null ? styles.filled : styles.empty;
+              return (
+                <div key={index} className={[styles.cell, state].join(' ')} aria-hidden="true">
+                  {slot.char !== null ? (
+                    <span className={styles.char}>{slot.char}</span>
+                  ) : awaiting ? (
+                    <span className={styles.caret} />
+                  ) : (
+                    hintCharacter !== undefined && <span className={styles.hint}>{hintCharacter}</span>
+                  )}
+                </div>
+              );
+            })}
+          </>
+        )}
+      />
+      <p id={errorId} className={styles.error} aria-live="polite">
+        {error}
+      </p>
+    </div>
+  );
+}
