@@ -4,7 +4,7 @@ import { FormKey } from '../../toolkit/form';
 import type { TextEditingController } from '../../toolkit/text_editing_controller';
 import { createModel, VantroModel, type BuildContext } from '../../vantro/vantro_model';
 import type { ModelValidator } from '../../vantro/vantro_util';
-import { emailFieldMessage } from '../email_validation';
+import { emailFieldMessage } from '../sign_in_rules';
 
 export class ForgotpageModel extends VantroModel {
   readonly formKey = new FormKey();

@@ -4,7 +4,7 @@ import type { TextEditingController } from '../../toolkit/text_editing_controlle
 import type { BuildContext } from '../../vantro/vantro_model';
 import { VantroModel } from '../../vantro/vantro_model';
 import type { ModelValidator } from '../../vantro/vantro_util';
-import { emailFieldMessage } from '../email_validation';
+import { emailFieldMessage, passwordFieldMessage } from '../sign_in_rules';
 
 export class LoginpageModel extends VantroModel {
   readonly formKey = new FormKey();
@@ -21,7 +21,7 @@ export class LoginpageModel extends VantroModel {
   }
 
   private _textController2Validator(_context: BuildContext, value: string | undefined): string | undefined {
-    return value ? undefined : 'Please enter valid password';
+    return passwordFieldMessage(value);
   }
 
   initState(): void {

@@ -4,7 +4,7 @@ import type { TextEditingController } from '../../toolkit/text_editing_controlle
 import type { BuildContext } from '../../vantro/vantro_model';
 import { VantroModel } from '../../vantro/vantro_model';
 import type { ModelValidator } from '../../vantro/vantro_util';
-import { isWellFormedEmail, kInvalidEmailMessage } from '../email_validation';
+import { isWellFormedEmail, kInvalidEmailMessage, passwordFieldMessage } from '../sign_in_rules';
 
 export class SignuppageModel extends VantroModel {
   readonly formKey = new FormKey();
@@ -38,7 +38,7 @@ export class SignuppageModel extends VantroModel {
   }
 
   private _textController4Validator(_context: BuildContext, value: string | undefined): string | undefined {
-    return value ? undefined : 'Please enter valid password';
+    return passwordFieldMessage(value);
   }
 
   initState(): void {

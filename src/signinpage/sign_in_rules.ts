@@ -25,3 +25,8 @@ export const kInvalidEmailMessage = 'Please enter valid email address';
 export function emailFieldMessage(text: string | undefined): string | undefined {
   return text && isWellFormedEmail(text) ? undefined : kInvalidEmailMessage;
 }
+
+/** The log-in and sign-up password rule: any text that is not empty. */
+export function passwordFieldMessage(text: string | undefined): string | undefined {
+  return text ? undefined : 'Please enter valid password';
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { emailFieldMessage, isWellFormedEmail } from './email_validation';
+import { emailFieldMessage, isWellFormedEmail } from './sign_in_rules';
 
 // The address pattern as it was handed to us, character for character. It gives the verdicts
 // the check must keep, but backtracks exponentially on some failing address literals.
