@@ -13,6 +13,7 @@ const root = new URL('..', import.meta.url).pathname;
 const dist = join(root, 'dist');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
+const CYCLES = Number(process.env.BENCH_CYCLES ?? 50);
 
 if (!existsSync(join(dist, 'index.html'))) execSync('npx vite build', { cwd: root, stdio: 'inherit' });
 
@@ -144,6 +145,7 @@ const topRoute = (page) => page.locator('[data-status="active"]:not([inert])').g
 async function pushSlide() {
   const { context, page } = await seeded('/loginpage', { isIntro: true });
   try {
+    await page.locator('[data-route="loginpage"][data-status="active"]').waitFor({ timeout: 15_000 });
     const link = page.getByRole('button', { name: /Sign up/ }).or(page.getByRole('link', { name: /Sign up/ })).first();
     if ((await topRoute(page)) !== 'loginpage' || !(await link.count())) return null;
     return await frames(page, () => link.click(), 500);
@@ -155,7 +157,8 @@ async function pushSlide() {
 async function homePager() {
   const { context, page } = await seeded('/homemainpage', { isIntro: true, isLogin: true });
   try {
-    const tab = page.getByRole('tab', { name: 'Profile' }).or(page.getByRole('button', { name: 'Profile' })).first();
+    await page.locator('[data-route="Homemainpage"][data-status="active"]').waitFor({ timeout: 15_000 });
+    const tab = page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Profile', exact: true });
     if ((await topRoute(page)) !== 'Homemainpage' || !(await tab.count())) return null;
     return await frames(page, () => tab.click(), 700);
   } finally {
@@ -178,12 +181,15 @@ async function cycles(path, stored, open, close, ready) {
     await open(page);
     await close(page);
     const first = await heap(cdp, page);
-    for (let i = 0; i < 49; i++) {
+    for (let i = 1; i < CYCLES; i++) {
       await open(page);
       await close(page);
     }
     const last = await heap(cdp, page);
     return { first, last };
+  } catch (error) {
+    console.error(`heap cycles on ${path} stopped: ${error.message.split('\n')[0]}`);
+    return null;
   } finally {
     await context.close();
   }
@@ -209,8 +215,9 @@ const sheet = await cycles(
   '/homemainpage',
   { isIntro: true, isLogin: true },
   async (page) => {
-    await page.getByRole('tab', { name: 'Menu' }).or(page.getByRole('button', { name: 'Menu' })).first().click();
-    await page.getByRole('button', { name: /more/i }).first().click();
+    await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Menu', exact: true }).click();
+    // The first row's three-dot button on the tab shown (the other tabs are inert).
+    await page.locator('button[aria-label^="More actions"]:not([inert] *)').first().click();
     await page.locator('dialog[open]').waitFor();
   },
   async (page) => {
@@ -220,15 +227,24 @@ const sheet = await cycles(
   async (page) => (await topRoute(page)) === 'Homemainpage',
 );
 
+function reportSkip(error) {
+  console.error(`skipped: ${error.message.split('\n')[0]}`);
+  return null;
+}
+
+const slide = await pushSlide().catch(reportSkip);
+const pager = await homePager().catch(reportSkip);
+
 await browser.close();
 server.close();
+
 
 const ms = (n) => `${Math.round(n)} ms`;
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const appMedian = median(appTimes);
 const staticMedian = median(staticTimes);
 const frameRow = (r) => (r ? `${r.long} of ${r.frames} frames > 20 ms (worst ${r.worst} ms)` : 'n/a (page not built yet)');
-const heapRow = (r) => (r ? `${kb(r.first)} after 1st, ${kb(r.last)} after 50th (${r.last >= r.first ? '+' : ''}${kb(r.last - r.first)})` : 'n/a (page not built yet)');
+const heapRow = (r) => (r ? `${kb(r.first)} after cycle 1, ${kb(r.last)} after cycle ${CYCLES} (${r.last >= r.first ? '+' : ''}${kb(r.last - r.first)})` : 'n/a (page not built yet)');
 
 const rows = [
   ['Splash visible, app (median of ' + RUNS + ', 4x CPU slowdown)', ms(appMedian)],
@@ -236,10 +252,10 @@ const rows = [
   ['App / limit', `${(appMedian / staticMedian).toFixed(2)}x (goal <= 1.25x)`],
   ['JS before first paint (raw / gzip)', `${kb(sum('raw', '.js'))} / ${kb(sum('gzip', '.js'))}`],
   ['CSS before first paint (raw / gzip)', `${kb(sum('raw', '.css'))} / ${kb(sum('gzip', '.css'))}`],
-  ['Push slide log-in -> sign-up (300 ms, 4x)', frameRow(await pushSlide().catch(() => null))],
-  ['Home pager Home -> Profile (500 ms, 4x)', frameRow(await homePager().catch(() => null))],
-  ['JS heap, 50 push/back cycles', heapRow(pushBack)],
-  ['JS heap, 50 file-actions sheet open/close', heapRow(sheet)],
+  ['Push slide log-in -> sign-up (300 ms, 4x)', frameRow(slide)],
+  ['Home pager Home -> Profile (500 ms, 4x)', frameRow(pager)],
+  [`JS heap, ${CYCLES} push/back cycles`, heapRow(pushBack)],
+  [`JS heap, ${CYCLES} file-actions sheet open/close`, heapRow(sheet)],
 ];
 const width = Math.max(...rows.map(([k]) => k.length));
 console.log('\nBenchmark');

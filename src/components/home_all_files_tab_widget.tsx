@@ -9,6 +9,7 @@ import { serializeParam } from '../vantro/nav/serialization_util';
 import { slideFromRight } from '../vantro/nav/transition_info';
 import { AnimateOnPageLoad, staggeredRowEffects, type AnimationInfo } from '../vantro/vantro_animations';
 import { VantroChoiceChips, type ChipData, type ChipStyle } from '../vantro/vantro_choice_chips';
+import { useSafeSetState } from '../vantro/vantro_model';
 import { override, VantroTheme } from '../vantro/vantro_theme';
 import { FileActionsButton } from './file_detail_componant_widget';
 import styles from './home_all_files_tab.module.css';
@@ -86,13 +87,12 @@ function chipStyles(): { selected: ChipStyle; unselected: ChipStyle } {
 interface HomeAllFilesTabWidgetProps {
   model: AllFilesTabModel;
   rowAnimations: AllFilesRowAnimations;
-  /** Rebuilds the page that owns the model. */
-  rebuild: () => void;
 }
 
 /** Category chips over the files of the chosen category; every row has its file actions. */
-export function HomeAllFilesTabWidget({ model, rowAnimations, rebuild }: HomeAllFilesTabWidgetProps) {
+export function HomeAllFilesTabWidget({ model, rowAnimations }: HomeAllFilesTabWidgetProps) {
   const state = useVTAppState();
+  const rebuild = useSafeSetState();
   const router = useRouter();
   const alreadyReported = model.choiceChipsValue !== undefined;
   model.choiceChipsValueController ??= new FormFieldController<string[]>(['All Files']);

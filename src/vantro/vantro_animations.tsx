@@ -1,5 +1,5 @@
 import { animate } from 'motion/mini';
-import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { bezier, prefersReducedMotion, type Curve } from '../toolkit/curves';
 
 interface EffectTiming {
@@ -79,6 +79,16 @@ function styleAt(effects: readonly Effect[], at: 'begin' | 'end'): CSSProperties
   return style;
 }
 
+const ShownContext = createContext(true);
+
+/**
+ * Content built ahead of being seen (a pager's neighbour page, say) holds its page-load
+ * animations at their start until `shown` first turns true, so they play where the user looks.
+ */
+export function PlayWhenShown({ shown, children }: { shown: boolean; children: ReactNode }) {
+  return <ShownContext.Provider value={shown}>{children}</ShownContext.Provider>;
+}
+
 interface AnimateOnPageLoadProps {
   info: AnimationInfo;
   effects?: Effect[];
@@ -97,9 +107,12 @@ export function AnimateOnPageLoad({ info, effects, children, className, style, s
   // The first frame already shows the begin state, so nothing flashes before the animation.
   const initial = useRef(styleAt(planned, prefersReducedMotion() ? 'end' : 'begin'));
 
+  const shown = useContext(ShownContext);
+  const started = useRef(false);
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!el) return undefined;
+    if (!el || !shown || started.current) return undefined;
+    started.current = true;
     if (prefersReducedMotion() || typeof el.animate !== 'function') {
       Object.assign(el.style, styleAt(planned, 'end'));
       return undefined;
@@ -117,7 +130,8 @@ export function AnimateOnPageLoad({ info, effects, children, className, style, s
       if (startAt > 0) controls.time = startAt / 1000;
       return controls;
     });
-    return () =>
+    return () => {
+      started.current = false;
       running.forEach((controls) => {
         // Keeping the current frame fails on an element that is not rendered (inside a dialog
         // that is not open yet or already closing); the animation is then simply dropped.
@@ -127,9 +141,10 @@ export function AnimateOnPageLoad({ info, effects, children, className, style, s
           controls.cancel();
         }
       });
-    // Plays once per mount: later renders must not restart it.
+    };
+    // Plays once per mount, from the first time it is shown: later renders must not restart it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [shown]);
 
   return (
     <div ref={ref} className={className} style={{ ...style, ...initial.current }}>

@@ -7,7 +7,7 @@ import { showOpenFolderSheet } from '../../components/open_folder_widget';
 import { ProfileMenuWidget, type ProfileMenuRow } from '../../components/profile_menu_widget';
 import { PageController, PageView } from '../../toolkit/pager';
 import { Scaffold } from '../../toolkit/scaffold';
-import { AnimateOnPageLoad, AnimationInfo, fadeEffect, moveEffect, slideInFromRight, staggeredRowEffects } from '../../vantro/vantro_animations';
+import { AnimateOnPageLoad, AnimationInfo, fadeEffect, moveEffect, PlayWhenShown, slideInFromRight, staggeredRowEffects } from '../../vantro/vantro_animations';
 import { useCreateModel, useSafeSetState, wrapWithModel } from '../../vantro/vantro_model';
 import { HomemainpageModel } from './homemainpage_model';
 import styles from './homemainpage.module.css';
@@ -48,6 +48,19 @@ export function HomemainpageWidget() {
   const [animationsMap] = useState(createAnimationsMap);
   model.pageViewController ??= new PageController(0);
   const selected = model.selectedTabIndex;
+  // Made once: a tab change then re-renders the bar, not the four pages (they subscribe to
+  // the state themselves).
+  const [tabs] = useState(() => [
+    <HomeDashboardWidget
+      key="home"
+      variant="tab"
+      avatarAnimation={animationsMap.circleImageOnPageLoadAnimation}
+      greetingAnimation={animationsMap.columnOnPageLoadAnimation}
+    />,
+    <HomeAllFilesTabWidget key="files" model={model} rowAnimations={animationsMap} />,
+    <NotificationsTab key="notifications" model={model} animationsMap={animationsMap} />,
+    <ProfileTab key="profile" model={model} animationsMap={animationsMap} />,
+  ]);
 
   const onTabTap = async (index: number) => {
     safeSetState(() => {
@@ -68,22 +81,11 @@ export function HomemainpageWidget() {
         }
         slideLabel={(index) => kTabs[index]?.label ?? ''}
       >
-        <TabPage active={selected === 0}>
-          <HomeDashboardWidget
-            variant="tab"
-            avatarAnimation={animationsMap.circleImageOnPageLoadAnimation}
-            greetingAnimation={animationsMap.columnOnPageLoadAnimation}
-          />
-        </TabPage>
-        <TabPage active={selected === 1}>
-          <HomeAllFilesTabWidget model={model} rowAnimations={animationsMap} rebuild={() => safeSetState()} />
-        </TabPage>
-        <TabPage active={selected === 2}>
-          <NotificationsTab model={model} animationsMap={animationsMap} />
-        </TabPage>
-        <TabPage active={selected === 3}>
-          <ProfileTab model={model} animationsMap={animationsMap} />
-        </TabPage>
+        {tabs.map((tab, index) => (
+          <TabPage key={tab.key} active={selected === index}>
+            {tab}
+          </TabPage>
+        ))}
       </PageView>
 
       <nav className={styles.bottomBar} aria-label="Main">
@@ -113,14 +115,26 @@ function TabItem({ tab, selected, onTap }: { tab: (typeof kTabs)[number]; select
 }
 
 /**
- * One tab page. Its content is built when it first comes into view (so its entrance plays where
- * the user sees it) and then kept. Off-screen pages are inert, so focus and screen readers stay on
- * the page shown.
+ * One tab page. Its content is built while the app is idle after the first frame (so passing
+ * it during a tab move costs only a slide), and its entrance animations wait until the page first
+ * comes into view, so they play where the user sees them. Off-screen pages are inert, so focus
+ * and screen readers stay on the page shown.
  */
 function TabPage({ active, children }: { active: boolean; children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
   const [seen, setSeen] = useState(active);
+  const [built, setBuilt] = useState(active);
   const shown = seen || active;
+  useEffect(() => {
+    if (built) return undefined;
+    const build = () => setBuilt(true);
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(build, { timeout: 1000 });
+      return () => cancelIdleCallback(handle);
+    }
+    const timer = setTimeout(build, 200);
+    return () => clearTimeout(timer);
+  }, [built]);
   useEffect(() => {
     if (shown) {
       if (!seen) setSeen(true);
@@ -140,7 +154,7 @@ function TabPage({ active, children }: { active: boolean; children: ReactNode })
   }, [shown, seen]);
   return (
     <div ref={ref} className={styles.tabPage} inert={!active}>
-      {shown ? children : null}
+      {built || shown ? <PlayWhenShown shown={shown}>{children}</PlayWhenShown> : null}
     </div>
   );
 }
