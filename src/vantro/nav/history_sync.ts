@@ -10,13 +10,18 @@ const markOf = (state: unknown): number | undefined =>
     ? (state as HistoryMark).vtIndex
     : undefined;
 
+type EntryKind = 'page' | 'dialog';
+
 /**
- * Mirrors the page stack in the browser's history: one entry per page, so the address bar
- * shows the top page and the browser's back button pops it (after closing an open dialog).
- * History moves are asynchronous, so each change waits for the one before it.
+ * Mirrors the page stack and the open dialogs in the browser's history: one entry per page and
+ * per dialog, so the address bar shows the top page and the browser's back button closes the top
+ * dialog, else pops the top page. History moves are asynchronous, so each change waits for the
+ * one before it.
  */
 export class BrowserHistorySync implements HistoryBinding {
-  private index = 0;
+  /** What each history entry of the app stands for; the last is the current one. */
+  private readonly kinds: EntryKind[] = ['page'];
+  private openDialogs = overlays.entries.length;
   private queue: Promise<void> = Promise.resolve();
   private ownTraversal: (() => void) | null = null;
 
@@ -26,17 +31,20 @@ export class BrowserHistorySync implements HistoryBinding {
   ) {
     this.history.replaceState({ vtIndex: 0 } satisfies HistoryMark, '', router.location);
     window.addEventListener('popstate', this.onPopState);
+    overlays.addListener(this.onOverlaysChanged);
   }
 
   dispose(): void {
     window.removeEventListener('popstate', this.onPopState);
+    overlays.removeListener(this.onOverlaysChanged);
+  }
+
+  private get index(): number {
+    return this.kinds.length - 1;
   }
 
   push(uri: string): void {
-    this.enqueue(() => {
-      this.index++;
-      this.history.pushState({ vtIndex: this.index } satisfies HistoryMark, '', uri);
-    });
+    this.enqueue(() => this.pushEntry('page', uri));
   }
 
   pop(): void {
@@ -51,6 +59,11 @@ export class BrowserHistorySync implements HistoryBinding {
     });
   }
 
+  private pushEntry(kind: EntryKind, uri: string): void {
+    this.kinds.push(kind);
+    this.history.pushState({ vtIndex: this.index } satisfies HistoryMark, '', uri);
+  }
+
   private enqueue(step: () => void | Promise<void>): void {
     this.queue = this.queue.then(step).catch(() => {});
   }
@@ -60,7 +73,7 @@ export class BrowserHistorySync implements HistoryBinding {
       const done = () => {
         clearTimeout(timer);
         this.ownTraversal = null;
-        this.index = Math.max(0, this.index + delta);
+        this.kinds.length = Math.max(1, this.kinds.length + delta);
         resolve();
       };
       // Browsers that never report the move must not stall every later navigation.
@@ -70,6 +83,17 @@ export class BrowserHistorySync implements HistoryBinding {
     });
   }
 
+  /** A dialog opened or closed in the app: give it its own entry, or take that entry back. */
+  private readonly onOverlaysChanged = (): void => {
+    const open = overlays.entries.length;
+    for (; this.openDialogs < open; this.openDialogs++) this.enqueue(() => this.pushEntry('dialog', this.router.location));
+    for (; this.openDialogs > open; this.openDialogs--) {
+      this.enqueue(async () => {
+        if (this.kinds.at(-1) === 'dialog') await this.traverse(-1);
+      });
+    }
+  };
+
   private readonly onPopState = (event: PopStateEvent): void => {
     if (this.ownTraversal) {
       this.ownTraversal();
@@ -77,19 +101,21 @@ export class BrowserHistorySync implements HistoryBinding {
     }
     const target = markOf(event.state) ?? 0;
     if (target > this.index) {
-      // Nothing to go forward to: the page that was there is gone.
+      // Nothing to go forward to: the page or dialog that was there is gone.
       this.enqueue(() => this.traverse(this.index - target));
       return;
     }
-    if (overlays.closeTop()) {
-      // Closing a dialog is not leaving the page: restore the entry the browser just left.
-      this.history.pushState({ vtIndex: this.index } satisfies HistoryMark, '', this.router.location);
-      return;
+    // The browser already went back: close what the entries left behind stood for.
+    while (this.index > target) {
+      const kind = this.kinds.pop();
+      if (kind === 'dialog') {
+        this.openDialogs--;
+        overlays.closeTop();
+      } else if (!this.router.popFromHistory()) {
+        break;
+      }
     }
-    for (let steps = this.index - target; steps > 0; steps--) {
-      if (!this.router.popFromHistory()) break;
-    }
-    this.index = target;
+    this.kinds.length = Math.min(this.kinds.length, target + 1);
     this.history.replaceState({ vtIndex: target } satisfies HistoryMark, '', this.router.location);
   };
 }
