@@ -329,6 +329,55 @@ function splashMark() {
   return doc(137, 114, body, defs);
 }
 
+// Android's launcher icons: the mark on a white tile, on a white circle, and alone for the
+// adaptive icon's foreground layer (whose outer third the launcher may crop).
+function launcherIcon(shape) {
+  const { body, defs } = splashMarkParts();
+  const ground = shape === 'round' ? '<circle cx="96" cy="96" r="96" fill="#fff"/>' : '<rect width="192" height="192" rx="36" fill="#fff"/>';
+  return () => doc(192, 192, `${ground}<g transform="translate(27.5 39)">${body}</g>`, defs);
+}
+
+function launcherForeground() {
+  const { body, defs } = splashMarkParts();
+  // A canvas twice the mark's width keeps it inside the safe middle without scaling the drawing.
+  return doc(274, 274, `<g transform="translate(68.5 80)">${body}</g>`, defs);
+}
+
+// The launch screen Android draws before the app's own first page: the same mark on white.
+const launchScreen = (w, h) => () => {
+  const { body, defs } = splashMarkParts();
+  const scale = (Math.min(w, h) * 0.3) / 137;
+  const x = (w - 137 * scale) / 2;
+  const y = (h - 114 * scale) / 2;
+  return doc(w, h, `<rect width="${w}" height="${h}" fill="#fff"/><g transform="translate(${r2(x)} ${r2(y)}) scale(${r2(scale)})">${body}</g>`, defs);
+};
+
+const ANDROID_RES = 'android/app/src/main/res';
+const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+const launchSizes = {
+  'drawable': [480, 320],
+  'drawable-land-mdpi': [480, 320],
+  'drawable-land-hdpi': [800, 480],
+  'drawable-land-xhdpi': [1280, 720],
+  'drawable-land-xxhdpi': [1600, 960],
+  'drawable-land-xxxhdpi': [1920, 1280],
+  'drawable-port-mdpi': [320, 480],
+  'drawable-port-hdpi': [480, 800],
+  'drawable-port-xhdpi': [720, 1280],
+  'drawable-port-xxhdpi': [960, 1600],
+  'drawable-port-xxxhdpi': [1280, 1920],
+};
+const androidAssets = () => [
+  ...Object.entries(densities).flatMap(([density, k]) => [
+    png(`${ANDROID_RES}/mipmap-${density}`, 'ic_launcher.png', [48, 48], launcherIcon('square'), { px: [48 * k, 48 * k], note: 'Android launcher icon' }),
+    png(`${ANDROID_RES}/mipmap-${density}`, 'ic_launcher_round.png', [48, 48], launcherIcon('round'), { px: [48 * k, 48 * k], note: 'Android round launcher icon' }),
+    png(`${ANDROID_RES}/mipmap-${density}`, 'ic_launcher_foreground.png', [108, 108], launcherForeground, { px: [108 * k, 108 * k], smooth: true, note: 'Android adaptive icon, foreground' }),
+  ]),
+  ...Object.entries(launchSizes).map(([dir, [w, h]]) =>
+    png(`${ANDROID_RES}/${dir}`, 'splash.png', [w, h], launchScreen(w, h), { px: [w, h], note: 'Android launch screen' }),
+  ),
+];
+
 // The home-screen icon: the mark on white, inside the safe zone of a maskable icon.
 function appIcon() {
   const { body, defs } = splashMarkParts();
@@ -1049,6 +1098,7 @@ export const ASSETS = [
   png(IMAGES, 'Frame.png', [137, 114], splashMark, { note: 'splash product mark' }),
   png('public/icons', 'icon-192.png', [192, 192], appIcon, { px: [192, 192], note: 'installed-app icon' }),
   png('public/icons', 'icon-512.png', [512, 512], appIcon, { px: [512, 512], note: 'installed-app icon, large' }),
+  ...androidAssets(),
   png(IMAGES, 'Onboarding_1.png', [360, 760], onboarding1, { note: 'onboarding: welcome' }),
   png(IMAGES, 'Onboarding_2.png', [360, 760], onboarding2, { note: 'onboarding: organisation' }),
   png(IMAGES, 'Onboarding_3.png', [360, 760], onboarding3, { note: 'onboarding: assistant' }),
