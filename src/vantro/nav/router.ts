@@ -283,7 +283,8 @@ export class Router extends ChangeNotifier {
       route: shown,
       transition,
       status: 'active',
-      settled: !transition.animated,
+      // Even a page without a slide settles once drawn: that is when the pages it replaced go.
+      settled: false,
     };
   }
 
