@@ -2,6 +2,7 @@ import { useOverlayPop } from '../toolkit/overlay';
 import { AnimateOnPageLoad, moveEffect, type AnimationInfo, type Effect } from '../vantro/vantro_animations';
 import { VantroTheme, override } from '../vantro/vantro_theme';
 import { VTButtonWidget } from '../vantro/vantro_widgets';
+import { filledButtonOptions, outlinedButtonOptions } from './button_options';
 import styles from './confirm_dialog_card.module.css';
 
 interface ConfirmDialogCardProps {
@@ -44,28 +45,13 @@ export function ConfirmDialogCard({ picture, title, message, confirmText, onConf
           <VTButtonWidget
             text={confirmText}
             onPressed={onConfirm}
-            options={{
-              textStyle: override(buttonText, { color: 0xffffffff }),
-              elevation: 0,
-              height: 56,
-              width: Infinity,
-              color: theme.error,
-              borderRadius: 12,
-            }}
+            options={filledButtonOptions(theme.error, { label: override(buttonText, { color: 0xffffffff }) })}
             showSpinner
           />
           <VTButtonWidget
             text="Cancel"
             onPressed={() => pop()}
-            options={{
-              textStyle: override(buttonText, { color: theme.primaryText }),
-              elevation: 0,
-              height: 56,
-              width: Infinity,
-              color: 0xffffffff,
-              borderRadius: 12,
-              borderSide: { color: theme.black30, width: 1 },
-            }}
+            options={outlinedButtonOptions(theme.black30, { label: override(buttonText, { color: theme.primaryText }) })}
             showSpinner
           />
         </div>

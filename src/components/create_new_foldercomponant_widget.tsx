@@ -11,6 +11,7 @@ import { asValidator } from '../vantro/vantro_util';
 import { VTButtonWidget } from '../vantro/vantro_widgets';
 import { CreateNewFoldercomponantModel } from './create_new_foldercomponant_model';
 import { DialogBox } from './dialog_box';
+import { filledButtonOptions, outlinedButtonOptions } from './button_options';
 import styles from './create_new_foldercomponant.module.css';
 
 export function CreateNewFoldercomponantWidget() {
@@ -50,28 +51,13 @@ export function CreateNewFoldercomponantWidget() {
           <VTButtonWidget
             text="Create"
             onPressed={create}
-            options={{
-              textStyle: override(buttonText, { color: 0xffffffff }),
-              elevation: 0,
-              height: 50,
-              width: Infinity,
-              color: theme.primary,
-              borderRadius: 12,
-            }}
+            options={filledButtonOptions(theme.primary, { label: override(buttonText, { color: 0xffffffff }), height: 50 })}
             showSpinner
           />
           <VTButtonWidget
             text="Cancel"
             onPressed={() => pop()}
-            options={{
-              textStyle: override(buttonText, { color: theme.primary }),
-              elevation: 0,
-              height: 50,
-              width: Infinity,
-              color: 0xffffffff,
-              borderRadius: 12,
-              borderSide: { color: theme.primary, width: 1 },
-            }}
+            options={outlinedButtonOptions(theme.primary, { label: override(buttonText, { color: theme.primary }), height: 50 })}
             showSpinner
           />
         </div>

@@ -1,7 +1,7 @@
 import { useCreateModel } from '../vantro/vantro_model';
 import { VTButtonWidget } from '../vantro/vantro_widgets';
 import { PasswordSuccsessAlrtModel } from './password_succsess_alrt_model';
-import { primaryButtonOptions } from './primary_button_options';
+import { primaryButtonOptions } from './button_options';
 import styles from './password_succsess_alrt.module.css';
 
 interface PasswordSuccsessAlrtWidgetProps {

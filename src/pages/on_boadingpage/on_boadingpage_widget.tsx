@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { useVTAppState, VTAppState } from '../../app_state';
-import { primaryButtonOptions } from '../../components/primary_button_options';
+import { primaryButtonOptions } from '../../components/button_options';
 import { ExpandingDotsIndicator } from '../../toolkit/page_indicator';
 import { PageController, PageView } from '../../toolkit/pager';
 import { Scaffold } from '../../toolkit/scaffold';

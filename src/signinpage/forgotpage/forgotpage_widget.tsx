@@ -1,4 +1,4 @@
-import { primaryButtonOptions } from '../../components/primary_button_options';
+import { primaryButtonOptions } from '../../components/button_options';
 import { FocusNode } from '../../toolkit/focus_node';
 import { TextFormField } from '../../toolkit/form';
 import { TextEditingController } from '../../toolkit/text_editing_controller';

@@ -1,5 +1,5 @@
 import { PasswordSuccsessAlrtWidget } from '../../components/password_succsess_alrt_widget';
-import { primaryButtonOptions } from '../../components/primary_button_options';
+import { primaryButtonOptions } from '../../components/button_options';
 import { FocusNode, unfocusTextFields } from '../../toolkit/focus_node';
 import { showDialog } from '../../toolkit/overlay';
 import { showSnackBar } from '../../toolkit/snack_bar';

@@ -1,6 +1,6 @@
 import { useId, useState } from 'react';
 import { VTAppState } from '../../app_state';
-import { primaryButtonOptions } from '../../components/primary_button_options';
+import { primaryButtonOptions } from '../../components/button_options';
 import { FocusNode } from '../../toolkit/focus_node';
 import { Form, TextFormField } from '../../toolkit/form';
 import { Scaffold } from '../../toolkit/scaffold';

@@ -1,4 +1,4 @@
-import { primaryButtonOptions } from '../../components/primary_button_options';
+import { primaryButtonOptions } from '../../components/button_options';
 import { FocusNode } from '../../toolkit/focus_node';
 import { PinCodeField } from '../../toolkit/pin_code_field';
 import { useRouter } from '../../vantro/nav/router';
