@@ -5,6 +5,9 @@ import type { FocusNode } from '../toolkit/focus_node';
 import { Form, TextFormField, type FormKey, type Validator } from '../toolkit/form';
 import { Scaffold } from '../toolkit/scaffold';
 import type { TextEditingController } from '../toolkit/text_editing_controller';
+import { VTAppState } from '../app_state';
+import { useRouter } from '../vantro/nav/router';
+import { slideFromRight } from '../vantro/nav/transition_info';
 import { wrapWithModel } from '../vantro/vantro_model';
 import styles from './sign_in_parts.module.css';
 
@@ -105,4 +108,19 @@ export function RecoveryPage({ title, appbarModel, formKey, autovalidateMode, un
 /** The explanatory text that opens a recovery step; cut after two lines unless `wrap`. */
 export function RecoveryIntro({ children, wrap = false }: { children: ReactNode; wrap?: boolean }) {
   return <p className={[styles.intro, wrap ? '' : styles.twoLines].join(' ')}>{children}</p>;
+}
+
+/**
+ * What "Sign In" and "Sign up" do once pressed: if every field of the form is valid, remember the
+ * user as signed in and replace everything with the home screen.
+ */
+export function useSignInAction(formKey: FormKey): () => Promise<void> {
+  const router = useRouter();
+  return async () => {
+    const form = formKey.currentState;
+    if (!form || !form.validate()) return;
+    VTAppState().isLogin = true;
+    VTAppState().update();
+    await router.goNamed('Homemainpage', { extra: slideFromRight() });
+  };
 }

@@ -63,6 +63,11 @@ export function slideInFromRight(delay: number): Effect[] {
   return [moveEffect({ delay, duration: 400, curve: 'easeInOut' }, [100, 0], [0, 0])];
 }
 
+/** Drops 20 px into place from above over 400 ms, as page titles enter. */
+export function dropInFromAbove(): Effect[] {
+  return [moveEffect({ delay: 50, duration: 400, curve: 'linear' }, [0, -20], [0, 0])];
+}
+
 /** Row `index` of a list slides in from the right, 100 ms after the row before it. */
 export function staggeredRowEffects(index: number): Effect[] {
   return slideInFromRight(index * 100);

@@ -2,20 +2,19 @@ import { useState } from 'react';
 import { useVTAppState } from '../../app_state';
 import { HomeDashboardWidget } from '../../components/home_dashboard_widget';
 import { Scaffold } from '../../toolkit/scaffold';
-import { AnimationInfo, moveEffect } from '../../vantro/vantro_animations';
+import { AnimationInfo, dropInFromAbove } from '../../vantro/vantro_animations';
 import { useCreateModel } from '../../vantro/vantro_model';
 import { HomePageModel } from './home_page_model';
 import styles from './home_page.module.css';
 
-const dropIn = () => [moveEffect({ delay: 50, duration: 400, curve: 'linear' }, [0, -20], [0, 0])];
 
 /** The dashboard on a page of its own, without the bottom bar. */
 export function HomePageWidget() {
   useCreateModel(HomePageModel, () => new HomePageModel(), 'page');
   useVTAppState();
   const [animationsMap] = useState(() => ({
-    textOnPageLoadAnimation1: new AnimationInfo(dropIn),
-    textOnPageLoadAnimation2: new AnimationInfo(dropIn),
+    textOnPageLoadAnimation1: new AnimationInfo(dropInFromAbove),
+    textOnPageLoadAnimation2: new AnimationInfo(dropInFromAbove),
   }));
   return (
     <Scaffold className={styles.page}>

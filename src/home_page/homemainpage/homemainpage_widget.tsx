@@ -7,7 +7,7 @@ import { showOpenFolderSheet } from '../../components/open_folder_widget';
 import { ProfileMenuWidget, type ProfileMenuRow } from '../../components/profile_menu_widget';
 import { PageController, PageView } from '../../toolkit/pager';
 import { Scaffold } from '../../toolkit/scaffold';
-import { AnimateOnPageLoad, AnimationInfo, fadeEffect, moveEffect, PlayWhenShown, slideInFromRight, staggeredRowEffects } from '../../vantro/vantro_animations';
+import { AnimateOnPageLoad, AnimationInfo, dropInFromAbove, fadeEffect, PlayWhenShown, slideInFromRight, staggeredRowEffects } from '../../vantro/vantro_animations';
 import { useCreateModel, useSafeSetState, wrapWithModel } from '../../vantro/vantro_model';
 import { HomemainpageModel } from './homemainpage_model';
 import styles from './homemainpage.module.css';
@@ -25,7 +25,7 @@ const noEffects = () => [];
 function createAnimationsMap() {
   return {
     circleImageOnPageLoadAnimation: new AnimationInfo(() => [fadeEffect({ delay: 50, duration: 200, curve: 'easeInOut' }, 0.5, 1)]),
-    columnOnPageLoadAnimation: new AnimationInfo(() => [moveEffect({ delay: 50, duration: 400, curve: 'linear' }, [0, -20], [0, 0])]),
+    columnOnPageLoadAnimation: new AnimationInfo(dropInFromAbove),
     rowOnPageLoadAnimation1: new AnimationInfo(noEffects),
     rowOnPageLoadAnimation2: new AnimationInfo(noEffects),
     rowOnPageLoadAnimation3: new AnimationInfo(noEffects),

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { VTAppState } from '../../app_state';
 import { primaryButtonOptions } from '../../components/button_options';
 import { FocusNode } from '../../toolkit/focus_node';
 import { Form, TextFormField } from '../../toolkit/form';
@@ -7,11 +6,11 @@ import { Scaffold } from '../../toolkit/scaffold';
 import { TextEditingController } from '../../toolkit/text_editing_controller';
 import { useRouter } from '../../vantro/nav/router';
 import { slideFromRight } from '../../vantro/nav/transition_info';
-import { AnimateOnPageLoad, AnimationInfo, moveEffect } from '../../vantro/vantro_animations';
+import { AnimateOnPageLoad, AnimationInfo, dropInFromAbove } from '../../vantro/vantro_animations';
 import { useBuildContext, useCreateModel, useSafeSetState } from '../../vantro/vantro_model';
 import { asValidator } from '../../vantro/vantro_util';
 import { VTButtonWidget } from '../../vantro/vantro_widgets';
-import { FooterPrompt, FormColumn, PasswordField, SignInHeading, SignInTitle } from '../sign_in_parts';
+import { FooterPrompt, FormColumn, PasswordField, SignInHeading, SignInTitle, useSignInAction } from '../sign_in_parts';
 import { LoginpageModel } from './loginpage_model';
 import styles from '../sign_in_parts.module.css';
 
@@ -25,16 +24,10 @@ export function LoginpageWidget() {
   const password = (model.textController2 ??= new TextEditingController());
   const passwordFocus = (model.textFieldFocusNode2 ??= new FocusNode());
   const [animationsMap] = useState(() => ({
-    textOnPageLoadAnimation: new AnimationInfo(() => [moveEffect({ delay: 50, duration: 400, curve: 'linear' }, [0, -20], [0, 0])]),
+    textOnPageLoadAnimation: new AnimationInfo(dropInFromAbove),
   }));
 
-  const signIn = async () => {
-    const form = model.formKey.currentState;
-    if (!form || !form.validate()) return;
-    VTAppState().isLogin = true;
-    VTAppState().update();
-    await router.goNamed('Homemainpage', { extra: slideFromRight() });
-  };
+  const signIn = useSignInAction(model.formKey);
 
   return (
     <Scaffold>
