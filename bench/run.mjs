@@ -11,7 +11,7 @@ import { findChromium } from '../e2e/fixtures/chromium.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const dist = join(root, 'dist');
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const CPU_SLOWDOWN = 4;
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 50);
 
@@ -240,6 +240,7 @@ server.close();
 
 
 const ms = (n) => `${Math.round(n)} ms`;
+const spread = (xs) => `${Math.round(Math.min(...xs))}-${Math.round(Math.max(...xs))}`;
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const appMedian = median(appTimes);
 const staticMedian = median(staticTimes);
@@ -247,8 +248,8 @@ const frameRow = (r) => (r ? `${r.long} of ${r.frames} frames > 20 ms (worst ${r
 const heapRow = (r) => (r ? `${kb(r.first)} after cycle 1, ${kb(r.last)} after cycle ${CYCLES} (${r.last >= r.first ? '+' : ''}${kb(r.last - r.first)})` : 'n/a (page not built yet)');
 
 const rows = [
-  ['Splash visible, app (median of ' + RUNS + ', 4x CPU slowdown)', ms(appMedian)],
-  ['Splash visible, static page (the limit)', ms(staticMedian)],
+  ['Splash visible, app (median of ' + RUNS + ', 4x CPU slowdown)', `${ms(appMedian)} (${spread(appTimes)})`],
+  ['Splash visible, static page (the limit)', `${ms(staticMedian)} (${spread(staticTimes)})`],
   ['App / limit', `${(appMedian / staticMedian).toFixed(2)}x (goal <= 1.25x)`],
   ['JS before first paint (raw / gzip)', `${kb(sum('raw', '.js'))} / ${kb(sum('gzip', '.js'))}`],
   ['CSS before first paint (raw / gzip)', `${kb(sum('raw', '.css'))} / ${kb(sum('gzip', '.css'))}`],

@@ -9,7 +9,11 @@ export function bootSplashElapsed(): number | undefined {
   const el = document.getElementById(kBootSplashId);
   if (!el || typeof el.getAnimations !== 'function') return undefined;
   const time = el.getAnimations({ subtree: true })[0]?.currentTime;
-  return typeof time === 'number' ? time : undefined;
+  if (typeof time !== 'number') return undefined;
+  // Animation clocks only move from frame to frame; add the time this task has run since the
+  // last frame, or a long start-up task would set the fade back by its length.
+  const frameTime = document.timeline?.currentTime;
+  return typeof frameTime === 'number' ? time + Math.max(0, performance.now() - frameTime) : time;
 }
 
 export function removeBootSplash(): void {

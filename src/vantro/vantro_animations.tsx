@@ -100,8 +100,11 @@ interface AnimateOnPageLoadProps {
   children: ReactNode;
   className?: string;
   style?: CSSProperties;
-  /** Start this many ms into the animation, to continue one that was already on screen. */
-  startAt?: number;
+  /**
+   * Start this many ms into the animation, to continue one that was already on screen; a
+   * function is asked at the moment the animation starts.
+   */
+  startAt?: number | (() => number | undefined);
 }
 
 /** Plays the effects once, from the first time the content is shown. */
@@ -118,6 +121,7 @@ export function AnimateOnPageLoad({ info, effects, children, className, style, s
     const el = ref.current;
     if (!el || !shown || started.current) return undefined;
     started.current = true;
+    const elapsed = (typeof startAt === 'function' ? startAt() : startAt) ?? 0;
     if (prefersReducedMotion() || typeof el.animate !== 'function') {
       Object.assign(el.style, styleAt(planned, 'end'));
       return undefined;
@@ -132,7 +136,7 @@ export function AnimateOnPageLoad({ info, effects, children, className, style, s
         duration: effect.duration / 1000,
         ease: bezier(effect.curve),
       });
-      if (startAt > 0) controls.time = startAt / 1000;
+      if (elapsed > 0) controls.time = elapsed / 1000;
       return controls;
     });
     return () => {

@@ -21,8 +21,8 @@ export function SplashpageWidget() {
     imageOnPageLoadAnimation: new AnimationInfo(fadeIn),
     textOnPageLoadAnimation: new AnimationInfo(fadeIn),
   }));
-  // Continue the fade that index.html started, swapping in the same frame so nothing blinks.
-  const [bootProgress] = useState(bootSplashElapsed);
+  // Continue the fade that index.html started, from where it is when this one starts, and swap
+  // in the same frame so nothing blinks.
   useLayoutEffect(removeBootSplash, []);
 
   useEffect(() => {
@@ -37,10 +37,10 @@ export function SplashpageWidget() {
   return (
     <Scaffold className={styles.page}>
       <div className={styles.column}>
-        <AnimateOnPageLoad info={animationsMap.imageOnPageLoadAnimation} startAt={bootProgress}>
+        <AnimateOnPageLoad info={animationsMap.imageOnPageLoadAnimation} startAt={bootSplashElapsed}>
           <img className={styles.mark} src="assets/images/Frame.png" width={137} height={114} alt="" />
         </AnimateOnPageLoad>
-        <AnimateOnPageLoad info={animationsMap.textOnPageLoadAnimation} startAt={bootProgress}>
+        <AnimateOnPageLoad info={animationsMap.textOnPageLoadAnimation} startAt={bootSplashElapsed}>
           <h1 className={styles.title}>Brevio</h1>
         </AnimateOnPageLoad>
       </div>
