@@ -22,7 +22,7 @@ const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/cs
 // The limit: the same picture and word, fading in the same way, with no script at all.
 const staticSplash = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <style>html,body{height:100%;margin:0;background:#fff}body{display:flex;flex-direction:column;align-items:center;justify-content:center;gap:16px;font-family:'SF Pro Display','Inter Variable',system-ui,sans-serif}
-body>*{animation:f 2000ms cubic-bezier(.42,0,.58,1) 50ms both}img{width:137px;height:114px}p{margin:0;color:#074f9b;font-size:32px;font-weight:700}@keyframes f{from{opacity:0}to{opacity:1}}</style></head>
+body>*{animation:f 2000ms cubic-bezier(.42,0,.58,1) 50ms both}img{width:137px;height:114px}p{margin:0;color:#074f9b;font-size:28px;font-weight:700}@keyframes f{from{opacity:0}to{opacity:1}}</style></head>
 <body><img src="/assets/images/Frame.png" width="137" height="114" alt=""><p>Brevio</p></body></html>`;
 
 const server = createServer((req, res) => {

@@ -14,6 +14,34 @@ test.describe('starting the app', () => {
     expect(errors).toEqual([]);
   });
 
+  test('the app takes over the splash that index.html painted without moving it', async ({ page }) => {
+    await page.addInitScript(() => {
+      document.addEventListener('DOMContentLoaded', () => {
+        const centre = (el: Element | null) => {
+          const r = el!.getBoundingClientRect();
+          return [r.x + r.width / 2, r.y + r.height / 2];
+        };
+        (window as unknown as { bootCentres: number[][] }).bootCentres = [
+          centre(document.querySelector('#boot-splash img')),
+          centre(document.querySelector('#boot-splash p')),
+        ];
+      });
+    });
+    await page.goto('/');
+    await expect(page.locator('#boot-splash')).toHaveCount(0);
+    const boot = await page.evaluate(() => (window as unknown as { bootCentres: number[][] }).bootCentres);
+    const app = await page.evaluate(() =>
+      [document.querySelector('[data-status] img'), document.querySelector('[data-status] h1')].map((el) => {
+        const r = el!.getBoundingClientRect();
+        return [r.x + r.width / 2, r.y + r.height / 2];
+      }),
+    );
+    for (const [i, [x, y]] of app.entries()) {
+      expect(Math.abs(x! - boot[i]![0]!)).toBeLessThan(2);
+      expect(Math.abs(y! - boot[i]![1]!)).toBeLessThan(2);
+    }
+  });
+
   test('the splash page passes the accessibility scan', async ({ page }) => {
     await page.goto('/splashpage');
     await expect(page.getByRole('heading', { name: 'Brevio' })).toBeVisible();
