@@ -13,7 +13,7 @@ interface DialogBoxProps {
 /** The frameless box a dialog or sheet is shown in; a tap inside that no field takes drops the keyboard. */
 export function DialogBox({ height, fullWidth = false, children }: DialogBoxProps) {
   const onClick = (event: MouseEvent) => {
-    if (!(event.target as Element).closest('input, textarea, label')) unfocusTextFields();
+    if (!(event.target as Element).closest('input, textarea, label, button, a, [role="button"]')) unfocusTextFields();
   };
   return (
     <div

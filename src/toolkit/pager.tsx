@@ -124,7 +124,12 @@ export function PageView({ controller, children, onPageChanged, className, slide
       onSwiper={(swiper) => controller.bind(swiper)}
       onDestroy={() => controller.bind(null)}
       onSlideChange={(swiper) => report(swiper.activeIndex)}
-      onSetTranslate={() => controller.notifyListeners()}
+      onSetTranslate={() => {
+        controller.notifyListeners();
+        // Like a finger crossing halfway: the page counts as changed before it is let go.
+        const position = controller.page;
+        if (position !== undefined) report(Math.round(position));
+      }}
     >
       {pages.map((page, index) => (
         <SwiperSlide

@@ -16,7 +16,7 @@ interface ScaffoldProps {
 /** A page frame filling the screen; a tap on an empty spot dismisses the keyboard. */
 export function Scaffold({ children, backgroundColor, safeArea = true, className, style, unfocusOnTap = true }: ScaffoldProps) {
   const onClick = (event: MouseEvent) => {
-    if (unfocusOnTap && !(event.target as Element).closest('input, textarea, label')) unfocusTextFields();
+    if (unfocusOnTap && !(event.target as Element).closest('input, textarea, label, button, a, [role="button"]')) unfocusTextFields();
   };
   return (
     <div

@@ -51,7 +51,13 @@ export function OnBoadingpageWidget() {
     leaving.current = true;
     VTAppState().isIntro = true;
     VTAppState().update();
-    await router.goNamed('loginpage', { extra: slideFromRight() });
+    try {
+      await router.goNamed('loginpage', { extra: slideFromRight() });
+    } catch (error) {
+      // The log-in page's code could not be had (offline before it was cached): let a tap retry.
+      leaving.current = false;
+      throw error;
+    }
   };
 
   const onMainButton = async () => {
