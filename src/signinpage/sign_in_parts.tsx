@@ -52,6 +52,19 @@ export function PasswordField({ visible, onToggleVisible, ...field }: PasswordFi
   );
 }
 
+interface EmailFieldProps {
+  controller: TextEditingController;
+  focusNode: FocusNode;
+  validator: Validator | undefined;
+  /** "username" where an account is signed in to, "email" where an address is given. */
+  autoComplete: 'username' | 'email';
+}
+
+/** The e-mail address field of the sign-in pages, with the e-mail keyboard; its action key moves on. */
+export function EmailField(props: EmailFieldProps) {
+  return <TextFormField {...props} label="Email address" hint="Enter your email address" inputMode="email" textInputAction="next" />;
+}
+
 /** The heading block of the log-in and sign-up pages. */
 export function SignInHeading({ heading, line }: { heading: ReactNode; line: string }) {
   return (

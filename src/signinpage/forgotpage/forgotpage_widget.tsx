@@ -1,13 +1,13 @@
 import { primaryButtonOptions } from '../../components/button_options';
 import { FocusNode } from '../../toolkit/focus_node';
-import { TextFormField } from '../../toolkit/form';
+
 import { TextEditingController } from '../../toolkit/text_editing_controller';
 import { useRouter } from '../../vantro/nav/router';
 import { slideFromRight } from '../../vantro/nav/transition_info';
 import { useBuildContext, useCreateModel } from '../../vantro/vantro_model';
 import { asValidator } from '../../vantro/vantro_util';
 import { VTButtonWidget } from '../../vantro/vantro_widgets';
-import { RecoveryIntro, RecoveryPage } from '../sign_in_parts';
+import { EmailField, RecoveryIntro, RecoveryPage } from '../sign_in_parts';
 import { ForgotpageModel } from './forgotpage_model';
 
 export function ForgotpageWidget() {
@@ -26,16 +26,7 @@ export function ForgotpageWidget() {
   return (
     <RecoveryPage title="Forgot Password" appbarModel={model.customCenterAppbarModel} formKey={model.formKey} autovalidateMode="disabled">
       <RecoveryIntro>Enter your email for the verification process. we will send 6 digits code to your email.</RecoveryIntro>
-      <TextFormField
-        controller={email}
-        focusNode={emailFocus}
-        label="Email address"
-        hint="Enter your email address"
-        inputMode="email"
-        autoComplete="email"
-        textInputAction="next"
-        validator={asValidator(model.textControllerValidator, context)}
-      />
+      <EmailField        controller={email}        focusNode={emailFocus}        autoComplete="email"        validator={asValidator(model.textControllerValidator, context)}      />
       <VTButtonWidget text="Send" onPressed={send} options={primaryButtonOptions()} showSpinner />
     </RecoveryPage>
   );

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { primaryButtonOptions } from '../../components/button_options';
 import { FocusNode } from '../../toolkit/focus_node';
-import { Form, TextFormField } from '../../toolkit/form';
+import { Form } from '../../toolkit/form';
 import { Scaffold } from '../../toolkit/scaffold';
 import { TextEditingController } from '../../toolkit/text_editing_controller';
 import { useRouter } from '../../vantro/nav/router';
@@ -10,7 +10,7 @@ import { AnimateOnPageLoad, AnimationInfo, dropInFromAbove } from '../../vantro/
 import { useBuildContext, useCreateModel, useSafeSetState } from '../../vantro/vantro_model';
 import { asValidator } from '../../vantro/vantro_util';
 import { VTButtonWidget } from '../../vantro/vantro_widgets';
-import { FooterPrompt, FormColumn, PasswordField, SignInHeading, SignInTitle, useSignInAction } from '../sign_in_parts';
+import { EmailField, FooterPrompt, FormColumn, PasswordField, SignInHeading, SignInTitle, useSignInAction } from '../sign_in_parts';
 import { LoginpageModel } from './loginpage_model';
 import styles from '../sign_in_parts.module.css';
 
@@ -41,16 +41,7 @@ export function LoginpageWidget() {
             }
             line="Welcome back, please log in to continue your journey"
           />
-          <TextFormField
-            controller={email}
-            focusNode={emailFocus}
-            label="Email address"
-            hint="Enter your email address"
-            inputMode="email"
-            autoComplete="username"
-            textInputAction="next"
-            validator={asValidator(model.textController1Validator, context)}
-          />
+          <EmailField            controller={email}            focusNode={emailFocus}            autoComplete="username"            validator={asValidator(model.textController1Validator, context)}          />
           <PasswordField
             controller={password}
             focusNode={passwordFocus}

@@ -9,7 +9,7 @@ import { AnimateOnPageLoad, AnimationInfo, dropInFromAbove } from '../../vantro/
 import { useBuildContext, useCreateModel, useSafeSetState } from '../../vantro/vantro_model';
 import { asValidator } from '../../vantro/vantro_util';
 import { VTButtonWidget } from '../../vantro/vantro_widgets';
-import { FooterPrompt, FormColumn, PasswordField, SignInHeading, SignInTitle, useSignInAction } from '../sign_in_parts';
+import { EmailField, FooterPrompt, FormColumn, PasswordField, SignInHeading, SignInTitle, useSignInAction } from '../sign_in_parts';
 import { SignuppageModel } from './signuppage_model';
 import styles from '../sign_in_parts.module.css';
 
@@ -56,16 +56,7 @@ export function SignuppageWidget() {
             textInputAction="next"
             validator={asValidator(model.textController1Validator, context)}
           />
-          <TextFormField
-            controller={email}
-            focusNode={emailFocus}
-            label="Email address"
-            hint="Enter your email address"
-            inputMode="email"
-            autoComplete="email"
-            textInputAction="next"
-            validator={asValidator(model.textController2Validator, context)}
-          />
+          <EmailField            controller={email}            focusNode={emailFocus}            autoComplete="email"            validator={asValidator(model.textController2Validator, context)}          />
           <TextFormField
             controller={phone}
             focusNode={phoneFocus}
