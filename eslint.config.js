@@ -29,21 +29,55 @@ export default tseslint.config(
             { name: 'swiper', message: 'Use toolkit/pager.' },
             { name: 'swiper/react', message: 'Use toolkit/pager.' },
           ],
-          patterns: [{ group: ['**/pages/**', '**/signinpage/**', '**/home_page/**', '**/menu_page/**', '**/notifications_page/**', '**/profilepage/**'], message: 'Pages reach each other by route name only.' }],
+          patterns: [
+            {
+              group: [
+                '**/pages/**',
+                '**/signinpage/**',
+                '**/home_page/**',
+                '**/menu_page/**',
+                '**/notifications_page/**',
+                '**/profilepage/**',
+              ],
+              message: 'Pages reach each other by route name only.',
+            },
+          ],
         },
       ],
     },
   },
   {
     // The route table is the one module that imports pages.
-    files: ['src/vantro/nav/nav.tsx', 'src/**/*.test.{ts,tsx}', 'src/pages/**', 'src/signinpage/**', 'src/home_page/**', 'src/menu_page/**', 'src/notifications_page/**', 'src/profilepage/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [{ name: 'swiper', message: 'Use toolkit/pager.' }, { name: 'swiper/react', message: 'Use toolkit/pager.' }] }] },
+    files: [
+      'src/vantro/nav/nav.tsx',
+      'src/**/*.test.{ts,tsx}',
+      'src/pages/**',
+      'src/signinpage/**',
+      'src/home_page/**',
+      'src/menu_page/**',
+      'src/notifications_page/**',
+      'src/profilepage/**',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'swiper', message: 'Use toolkit/pager.' },
+            { name: 'swiper/react', message: 'Use toolkit/pager.' },
+          ],
+        },
+      ],
+    },
   },
   {
     // The toolkit knows nothing of the app.
     files: ['src/toolkit/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['../*', '!../toolkit/*'], message: 'toolkit/ is generic: no imports from the app.' }] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['../*', '!../toolkit/*'], message: 'toolkit/ is generic: no imports from the app.' }] },
+      ],
     },
   },
   {

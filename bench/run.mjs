@@ -17,7 +17,15 @@ const CYCLES = Number(process.env.BENCH_CYCLES ?? 50);
 
 if (!existsSync(join(dist, 'index.html'))) execSync('npx vite build', { cwd: root, stdio: 'inherit' });
 
-const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.svg': 'image/svg+xml', '.woff2': 'font/woff2', '.webmanifest': 'application/manifest+json' };
+const types = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+  '.webmanifest': 'application/manifest+json',
+};
 
 // The limit: the same picture and word, fading in the same way, with no script at all.
 const staticSplash = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
@@ -65,7 +73,12 @@ const watchVisible = () => {
 };
 
 async function newPage({ slowdown = CPU_SLOWDOWN } = {}) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true, serviceWorkers: 'block' });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    hasTouch: true,
+    isMobile: true,
+    serviceWorkers: 'block',
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
@@ -80,11 +93,12 @@ async function coldStart(path) {
   await page.goto(base + path, { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__visibleAt !== undefined, null, { timeout: 20_000 });
   const { visibleAt, firstFrameAt } = await page.evaluate(() => ({ visibleAt: window.__visibleAt, firstFrameAt: window.__firstFrameAt }));
-  const sent = await page.evaluate((t) =>
-    performance
-      .getEntriesByType('resource')
-      .filter((r) => r.startTime < t && /\.(js|css)(\?|$)/.test(r.name))
-      .map((r) => new URL(r.name).pathname),
+  const sent = await page.evaluate(
+    (t) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((r) => r.startTime < t && /\.(js|css)(\?|$)/.test(r.name))
+        .map((r) => new URL(r.name).pathname),
     firstFrameAt,
   );
   await context.close();
@@ -146,7 +160,10 @@ async function pushSlide() {
   const { context, page } = await seeded('/loginpage', { isIntro: true });
   try {
     await page.locator('[data-route="loginpage"][data-status="active"]').waitFor({ timeout: 15_000 });
-    const link = page.getByRole('button', { name: /Sign up/ }).or(page.getByRole('link', { name: /Sign up/ })).first();
+    const link = page
+      .getByRole('button', { name: /Sign up/ })
+      .or(page.getByRole('link', { name: /Sign up/ }))
+      .first();
     if ((await topRoute(page)) !== 'loginpage' || !(await link.count())) return null;
     return await frames(page, () => link.click(), 500);
   } finally {
@@ -199,7 +216,10 @@ const pushBack = await cycles(
   '/loginpage',
   { isIntro: true },
   async (page) => {
-    await page.getByRole('button', { name: /Sign up/ }).first().click();
+    await page
+      .getByRole('button', { name: /Sign up/ })
+      .first()
+      .click();
     await page.locator('[data-route="signuppage"][data-status="active"]:not([inert])').waitFor();
     await page.waitForTimeout(350);
   },
@@ -238,14 +258,16 @@ const pager = await homePager().catch(reportSkip);
 await browser.close();
 server.close();
 
-
 const ms = (n) => `${Math.round(n)} ms`;
 const spread = (xs) => `${Math.round(Math.min(...xs))}-${Math.round(Math.max(...xs))}`;
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const appMedian = median(appTimes);
 const staticMedian = median(staticTimes);
 const frameRow = (r) => (r ? `${r.long} of ${r.frames} frames > 20 ms (worst ${r.worst} ms)` : 'n/a (page not built yet)');
-const heapRow = (r) => (r ? `${kb(r.first)} after cycle 1, ${kb(r.last)} after cycle ${CYCLES} (${r.last >= r.first ? '+' : ''}${kb(r.last - r.first)})` : 'n/a (page not built yet)');
+const heapRow = (r) =>
+  r
+    ? `${kb(r.first)} after cycle 1, ${kb(r.last)} after cycle ${CYCLES} (${r.last >= r.first ? '+' : ''}${kb(r.last - r.first)})`
+    : 'n/a (page not built yet)';
 
 const rows = [
   ['Splash visible, app (median of ' + RUNS + ', 4x CPU slowdown)', `${ms(appMedian)} (${spread(appTimes)})`],

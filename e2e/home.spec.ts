@@ -143,7 +143,10 @@ test.describe('home main page', () => {
     await expect(sheet.getByRole('button', { name: 'Delete' })).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(sheet).toBeHidden();
-    await page.getByRole('list', { name: 'Image' }).getByRole('button', { name: /^Natural14\.jpg/ }).click();
+    await page
+      .getByRole('list', { name: 'Image' })
+      .getByRole('button', { name: /^Natural14\.jpg/ })
+      .click();
     await expect(page).toHaveURL(/\/imagePage\?name=Natural14\.jpg$/);
   });
 
@@ -203,7 +206,9 @@ test.describe('file-type grid columns', () => {
       await expect(cells).toHaveCount(12);
       const lefts = await cells.evaluateAll((items) => items.map((i) => i.getBoundingClientRect().left));
       expect(new Set(lefts).size).toBe(columns);
-      expect(Math.ceil(12 / columns)).toBe(new Set(await cells.evaluateAll((items) => items.map((i) => i.getBoundingClientRect().top))).size);
+      expect(Math.ceil(12 / columns)).toBe(
+        new Set(await cells.evaluateAll((items) => items.map((i) => i.getBoundingClientRect().top))).size,
+      );
       const box = (await cells.first().boundingBox())!;
       expect(box.width / box.height).toBeCloseTo(0.85, 2);
     });

@@ -85,7 +85,12 @@ test.describe('log-in and sign-up', () => {
     await expect(field(page, 'Password')).toHaveAttribute('autocomplete', 'new-password');
     await expect(topPage(page).getByRole('checkbox', { name: 'I agree with Terms and Privacy' })).not.toBeChecked();
     // Blanks, letters and emoji are all "something typed": no message left.
-    for (const text of ['Please enter valid first name', 'Has to be a valid email address.', 'Please enter valid phone number', 'Please enter valid password']) {
+    for (const text of [
+      'Please enter valid first name',
+      'Has to be a valid email address.',
+      'Please enter valid phone number',
+      'Please enter valid password',
+    ]) {
       await expect(message(page, text)).toHaveCount(0);
     }
     await button(page, 'Sign up').click();
@@ -168,7 +173,10 @@ test.describe('password recovery', () => {
 
     await field(page, 'Confirm password').fill('Secret');
     await button(page, 'Reset password').click();
-    const card = page.getByRole('dialog', { name: 'Password Updated' }).locator('div', { has: page.getByRole('heading', { name: 'Password Updated' }) }).last();
+    const card = page
+      .getByRole('dialog', { name: 'Password Updated' })
+      .locator('div', { has: page.getByRole('heading', { name: 'Password Updated' }) })
+      .last();
     for (const [width, expected] of [
       [412, { width: 380, height: 370 }],
       [400, { width: 368, height: 370 }],

@@ -84,8 +84,7 @@ function doc(w, h, body, defs = '') {
     defs ? `<defs>${defs}</defs>` : ''
   }${body}</svg>`;
 }
-const stopList = (stops) =>
-  stops.map(([o, c, op = 1]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${op}"/>`).join('');
+const stopList = (stops) => stops.map(([o, c, op = 1]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${op}"/>`).join('');
 const lin = (id, stops, x2 = 0, y2 = 1) =>
   `<linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}">${stopList(stops)}</linearGradient>`;
 // Gradient in drawing coordinates, for one fill shared by several shapes (a cloud made of
@@ -93,8 +92,7 @@ const lin = (id, stops, x2 = 0, y2 = 1) =>
 const linUser = (id, stops, x1, y1, x2, y2) =>
   `<linearGradient id="${id}" gradientUnits="userSpaceOnUse" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">${stopList(stops)}</linearGradient>`;
 const rad = (id, stops) => `<radialGradient id="${id}">${stopList(stops)}</radialGradient>`;
-const blur = (id, sd) =>
-  `<filter id="${id}" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="${sd}"/></filter>`;
+const blur = (id, sd) => `<filter id="${id}" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="${sd}"/></filter>`;
 
 // Material Symbols glyph as a path placed in a square box (x, y, size).
 const symbolCache = new Map();
@@ -115,8 +113,7 @@ function glyph(name, x, y, size, fill, style = 'rounded') {
   return `<path fill="${fill}" transform="translate(${r2(x)} ${r2(y + size)}) scale(${s})" d="${symbolPath(name, style)}"/>`;
 }
 // Centred variant: (cx, cy) is the middle of the glyph box.
-const glyphC = (name, cx, cy, size, fill, style) =>
-  glyph(name, cx - size / 2, cy - size / 2, size, fill, style);
+const glyphC = (name, cx, cy, size, fill, style) => glyph(name, cx - size / 2, cy - size / 2, size, fill, style);
 
 // A few capital letters as strokes, so labels such as "PDF" need no font at render time.
 const LETTERS = {
@@ -155,9 +152,7 @@ function cloud(cx, cy, w, fill) {
     0.24,
   )}" rx="${k(0.12)}"/><circle cx="${r2(cx - 0.25 * w)}" cy="${r2(cy + 0.04 * w)}" r="${k(0.18)}"/><circle cx="${r2(
     cx - 0.02 * w,
-  )}" cy="${r2(cy - 0.09 * w)}" r="${k(0.26)}"/><circle cx="${r2(cx + 0.25 * w)}" cy="${r2(cy + 0.03 * w)}" r="${k(
-    0.19,
-  )}"/></g>`;
+  )}" cy="${r2(cy - 0.09 * w)}" r="${k(0.26)}"/><circle cx="${r2(cx + 0.25 * w)}" cy="${r2(cy + 0.03 * w)}" r="${k(0.19)}"/></g>`;
 }
 
 // File-type shapes on a 100 x 100 grid. The glyph area is centred near (53, 60).
@@ -170,9 +165,7 @@ function folder(back, front, inner = '') {
 const shade = (hex, f) => {
   // f < 0 darkens, f > 0 lightens towards white
   const n = parseInt(hex.slice(1), 16);
-  const ch = [(n >> 16) & 255, (n >> 8) & 255, n & 255].map((v) =>
-    Math.round(f < 0 ? v * (1 + f) : v + (255 - v) * f),
-  );
+  const ch = [(n >> 16) & 255, (n >> 8) & 255, n & 255].map((v) => Math.round(f < 0 ? v * (1 + f) : v + (255 - v) * f));
   return `#${ch.map((v) => v.toString(16).padStart(2, '0')).join('')}`;
 };
 
@@ -227,9 +220,8 @@ const catIcon = {
       100,
       fileDoc(
         CAT.doc,
-        [48, 58, 68, 78]
-          .map((y, i) => `<rect x="32" y="${y}" width="${i === 3 ? 26 : 44}" height="6" rx="3" fill="#fff"/>`)
-          .join('') + `<rect x="32" y="20" width="22" height="22" rx="5" fill="#fff" fill-opacity=".85"/>`,
+        [48, 58, 68, 78].map((y, i) => `<rect x="32" y="${y}" width="${i === 3 ? 26 : 44}" height="6" rx="3" fill="#fff"/>`).join('') +
+          `<rect x="32" y="20" width="22" height="22" rx="5" fill="#fff" fill-opacity=".85"/>`,
       ),
     ),
   archive: () =>
@@ -239,25 +231,13 @@ const catIcon = {
       fileDoc(
         CAT.archive,
         range(5)
-          .map(
-            (i) =>
-              `<rect x="${i % 2 ? 48 : 42}" y="${10 + i * 8}" width="10" height="6" rx="1.5" fill="#fff" fill-opacity=".85"/>`,
-          )
+          .map((i) => `<rect x="${i % 2 ? 48 : 42}" y="${10 + i * 8}" width="10" height="6" rx="1.5" fill="#fff" fill-opacity=".85"/>`)
           .join('') +
           `<rect x="40" y="52" width="20" height="26" rx="5" fill="#fff"/><rect x="45" y="62" width="10" height="6" rx="2" fill="${CAT.archive}"/>`,
       ),
     ),
-  music: () =>
-    doc(100, 100, folder(shade(CAT.music, -0.18), CAT.music, glyphC('music_note', 50, 61, 36, '#fff'))),
-  apk: () =>
-    doc(
-      100,
-      100,
-      fileDoc(
-        CAT.apk,
-        strokeText('APK', 54, 70, 17, '#fff', 4.2) + glyphC('deployed_code', 54, 38, 22, '#fff'),
-      ),
-    ),
+  music: () => doc(100, 100, folder(shade(CAT.music, -0.18), CAT.music, glyphC('music_note', 50, 61, 36, '#fff'))),
+  apk: () => doc(100, 100, fileDoc(CAT.apk, strokeText('APK', 54, 70, 17, '#fff', 4.2) + glyphC('deployed_code', 54, 38, 22, '#fff'))),
   large: () =>
     doc(
       100,
@@ -303,14 +283,26 @@ const solidTile = (color, name) => () =>
 const tintTile = (tint, color, name) => () =>
   doc(40, 40, `<rect width="40" height="40" rx="11" fill="${tint}"/>${glyphC(name, 20, 20, 24, color)}`);
 // A single Material glyph on transparent ground, for the few icons the pages load as PNG.
-const glyphPng = (name, color, size, box = size, style = 'rounded') => () =>
-  doc(box, box, glyphC(name, box / 2, box / 2, size, color, style));
+const glyphPng =
+  (name, color, size, box = size, style = 'rounded') =>
+  () =>
+    doc(box, box, glyphC(name, box / 2, box / 2, size, color, style));
 
 // ---------------------------------------------------------------------------------------
 // Brand mark and dialog illustrations.
 
 function splashMarkParts() {
-  const defs = linUser('g', [[0, C.sky], [1, C.primary]], 0, 18, 0, 84);
+  const defs = linUser(
+    'g',
+    [
+      [0, C.sky],
+      [1, C.primary],
+    ],
+    0,
+    18,
+    0,
+    84,
+  );
   const body =
     `<g transform="translate(0 5)">` +
     cloud(76.5, 62, 108, C.mist) +
@@ -333,7 +325,8 @@ function splashMark() {
 // adaptive icon's foreground layer (whose outer third the launcher may crop).
 function launcherIcon(shape) {
   const { body, defs } = splashMarkParts();
-  const ground = shape === 'round' ? '<circle cx="96" cy="96" r="96" fill="#fff"/>' : '<rect width="192" height="192" rx="36" fill="#fff"/>';
+  const ground =
+    shape === 'round' ? '<circle cx="96" cy="96" r="96" fill="#fff"/>' : '<rect width="192" height="192" rx="36" fill="#fff"/>';
   return () => doc(192, 192, `${ground}<g transform="translate(27.5 39)">${body}</g>`, defs);
 }
 
@@ -349,13 +342,18 @@ const launchScreen = (w, h) => () => {
   const scale = (Math.min(w, h) * 0.3) / 137;
   const x = (w - 137 * scale) / 2;
   const y = (h - 114 * scale) / 2;
-  return doc(w, h, `<rect width="${w}" height="${h}" fill="#fff"/><g transform="translate(${r2(x)} ${r2(y)}) scale(${r2(scale)})">${body}</g>`, defs);
+  return doc(
+    w,
+    h,
+    `<rect width="${w}" height="${h}" fill="#fff"/><g transform="translate(${r2(x)} ${r2(y)}) scale(${r2(scale)})">${body}</g>`,
+    defs,
+  );
 };
 
 const ANDROID_RES = 'android/app/src/main/res';
 const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
 const launchSizes = {
-  'drawable': [480, 320],
+  drawable: [480, 320],
   'drawable-land-mdpi': [480, 320],
   'drawable-land-hdpi': [800, 480],
   'drawable-land-xhdpi': [1280, 720],
@@ -369,9 +367,19 @@ const launchSizes = {
 };
 const androidAssets = () => [
   ...Object.entries(densities).flatMap(([density, k]) => [
-    png(`${ANDROID_RES}/mipmap-${density}`, 'ic_launcher.png', [48, 48], launcherIcon('square'), { px: [48 * k, 48 * k], note: 'Android launcher icon' }),
-    png(`${ANDROID_RES}/mipmap-${density}`, 'ic_launcher_round.png', [48, 48], launcherIcon('round'), { px: [48 * k, 48 * k], note: 'Android round launcher icon' }),
-    png(`${ANDROID_RES}/mipmap-${density}`, 'ic_launcher_foreground.png', [108, 108], launcherForeground, { px: [108 * k, 108 * k], smooth: true, note: 'Android adaptive icon, foreground' }),
+    png(`${ANDROID_RES}/mipmap-${density}`, 'ic_launcher.png', [48, 48], launcherIcon('square'), {
+      px: [48 * k, 48 * k],
+      note: 'Android launcher icon',
+    }),
+    png(`${ANDROID_RES}/mipmap-${density}`, 'ic_launcher_round.png', [48, 48], launcherIcon('round'), {
+      px: [48 * k, 48 * k],
+      note: 'Android round launcher icon',
+    }),
+    png(`${ANDROID_RES}/mipmap-${density}`, 'ic_launcher_foreground.png', [108, 108], launcherForeground, {
+      px: [108 * k, 108 * k],
+      smooth: true,
+      note: 'Android adaptive icon, foreground',
+    }),
   ]),
   ...Object.entries(launchSizes).map(([dir, [w, h]]) =>
     png(`${ANDROID_RES}/${dir}`, 'splash.png', [w, h], launchScreen(w, h), { px: [w, h], note: 'Android launch screen' }),
@@ -511,10 +519,7 @@ function onboarding1() {
     [134, 262, CAT.music, 'music_note'],
     [183, 262, CAT.video, 'play_arrow'],
   ]
-    .map(
-      ([x, y, c, g]) =>
-        `<rect x="${x}" y="${y}" width="43" height="40" rx="9" fill="${c}"/>${glyphC(g, x + 21.5, y + 20, 20, '#fff')}`,
-    )
+    .map(([x, y, c, g]) => `<rect x="${x}" y="${y}" width="43" height="40" rx="9" fill="${c}"/>${glyphC(g, x + 21.5, y + 20, 20, '#fff')}`)
     .join('');
   const body =
     obBackdrop() +
@@ -676,14 +681,16 @@ const photo = {
       const c = pick(rng, pal);
       const k = Math.floor(rng() * 4);
       if (k === 0) b += `<circle cx="${x}" cy="${y}" r="${r2(3 + rng() * 6)}" fill="${c}"/>`;
-      if (k === 1)
-        b += `<path fill="none" stroke="${c}" stroke-width="2.4" stroke-linejoin="round" d="M${x} ${y}l4-5 4 5 4-5 4 5 4-5"/>`;
+      if (k === 1) b += `<path fill="none" stroke="${c}" stroke-width="2.4" stroke-linejoin="round" d="M${x} ${y}l4-5 4 5 4-5 4 5 4-5"/>`;
       if (k === 2) b += `<path fill="${c}" d="M${x} ${y}l7 12h-14z" transform="rotate(${Math.floor(rng() * 360)} ${x} ${y})"/>`;
-      if (k === 3)
-        b += `<circle cx="${x}" cy="${y}" r="${r2(4 + rng() * 5)}" fill="none" stroke="${c}" stroke-width="2.2"/>`;
+      if (k === 3) b += `<circle cx="${x}" cy="${y}" r="${r2(4 + rng() * 5)}" fill="none" stroke="${c}" stroke-width="2.2"/>`;
     }
     b += range(4)
-      .map((i) => range(4).map((j) => `<circle cx="${70 + i * 5}" cy="${12 + j * 5}" r="1.1" fill="#111827"/>`).join(''))
+      .map((i) =>
+        range(4)
+          .map((j) => `<circle cx="${70 + i * 5}" cy="${12 + j * 5}" r="1.1" fill="#111827"/>`)
+          .join(''),
+      )
       .join('');
     return doc(100, 100, b);
   },
@@ -699,10 +706,7 @@ const photo = {
   lowpoly(rng, pal = ['#0F172A', '#1E3A8A', '#3B82F6', '#93C5FD']) {
     const n = 6;
     const pts = range(n + 1).map((j) =>
-      range(n + 1).map((i) => [
-        (i / n) * 100 + (i % n ? (rng() - 0.5) * 10 : 0),
-        (j / n) * 100 + (j % n ? (rng() - 0.5) * 10 : 0),
-      ]),
+      range(n + 1).map((i) => [(i / n) * 100 + (i % n ? (rng() - 0.5) * 10 : 0), (j / n) * 100 + (j % n ? (rng() - 0.5) * 10 : 0)]),
     );
     const mix = (t) => {
       const k = Math.min(pal.length - 2, Math.floor(t * (pal.length - 1)));
@@ -752,7 +756,8 @@ const photo = {
       [1, '#7A2E8E'],
     ]);
     let b = `<rect width="100" height="100" fill="url(#s)"/><circle cx="50" cy="56" r="26" fill="#FFE29A"/>`;
-    for (let i = 0; i < 6; i++) b += `<rect x="0" y="${58 + i * 6}" width="100" height="${2 + i * 0.5}" fill="#7A2E8E" fill-opacity=".55"/>`;
+    for (let i = 0; i < 6; i++)
+      b += `<rect x="0" y="${58 + i * 6}" width="100" height="${2 + i * 0.5}" fill="#7A2E8E" fill-opacity=".55"/>`;
     b += `<path fill="#3D1A4D" d="${smoothRidge(rng, 86, 4, 4)}"/>`;
     return doc(100, 100, b, defs);
   },
@@ -798,7 +803,10 @@ const photo = {
     b += `<path fill="#40916C" d="${ridge(rng, 60, 3, 12)}"/>`;
     b += `<rect y="64" width="100" height="36" fill="url(#l)"/>`;
     b += range(5)
-      .map((i) => `<rect x="${r2(10 + rng() * 70)}" y="${70 + i * 6}" width="${r2(8 + rng() * 14)}" height="1.2" rx=".6" fill="#fff" fill-opacity=".5"/>`)
+      .map(
+        (i) =>
+          `<rect x="${r2(10 + rng() * 70)}" y="${70 + i * 6}" width="${r2(8 + rng() * 14)}" height="1.2" rx=".6" fill="#fff" fill-opacity=".5"/>`,
+      )
       .join('');
     b += range(7)
       .map((i) => {
@@ -830,7 +838,8 @@ const photo = {
       b += `<rect x="${r2(x)}" y="${r2(100 - h)}" width="${r2(w)}" height="${r2(h)}" fill="${pick(rng, ['#1B1B3A', '#24224A', '#2E2A5A'])}"/>`;
       for (let yy = 100 - h + 4; yy < 96; yy += 5)
         for (let xx = x + 2; xx < x + w - 2; xx += 3.5)
-          if (rng() < 0.45) b += `<rect x="${r2(xx)}" y="${r2(yy)}" width="1.6" height="2" fill="${pick(rng, ['#FFD166', '#FF8FAB', '#8EE3EF'])}"/>`;
+          if (rng() < 0.45)
+            b += `<rect x="${r2(xx)}" y="${r2(yy)}" width="1.6" height="2" fill="${pick(rng, ['#FFD166', '#FF8FAB', '#8EE3EF'])}"/>`;
       x += w + 1;
     }
     return doc(100, 100, b, defs);
@@ -883,7 +892,8 @@ const photo = {
       [1, '#1E3A8A'],
     ]);
     let b = `<rect width="100" height="100" fill="url(#s)"/>`;
-    for (let i = 0; i < 40; i++) b += `<circle cx="${r2(rng() * 100)}" cy="${r2(rng() * 70)}" r="${r2(0.3 + rng() * 0.7)}" fill="#fff" fill-opacity="${r2(0.5 + rng() * 0.5)}"/>`;
+    for (let i = 0; i < 40; i++)
+      b += `<circle cx="${r2(rng() * 100)}" cy="${r2(rng() * 70)}" r="${r2(0.3 + rng() * 0.7)}" fill="#fff" fill-opacity="${r2(0.5 + rng() * 0.5)}"/>`;
     b += `<circle cx="28" cy="26" r="9" fill="#FEF3C7"/>`;
     b += `<path fill="#0F172A" d="${ridge(rng, 76, 8, 6)}"/>`;
     b += `<path fill="#020617" d="${smoothRidge(rng, 88, 3, 3)}"/>`;
@@ -911,7 +921,8 @@ const photo = {
       b += `<rect x="${r2(x - 1.6)}" y="52" width="3.2" height="30" fill="#6B4226"/>`;
       b += `<circle cx="${r2(x)}" cy="${r2(44 + rng() * 6)}" r="${r2(12 + rng() * 5)}" fill="${pick(rng, ['#E76F51', '#F4A261', '#E9C46A', '#BC4749'])}"/>`;
     }
-    for (let i = 0; i < 18; i++) b += `<ellipse cx="${r2(rng() * 100)}" cy="${r2(60 + rng() * 38)}" rx="1.6" ry=".9" fill="${pick(rng, ['#E76F51', '#F4A261', '#BC4749'])}"/>`;
+    for (let i = 0; i < 18; i++)
+      b += `<ellipse cx="${r2(rng() * 100)}" cy="${r2(60 + rng() * 38)}" rx="1.6" ry=".9" fill="${pick(rng, ['#E76F51', '#F4A261', '#BC4749'])}"/>`;
     return doc(100, 100, b);
   },
   snowPeak(rng) {
@@ -952,7 +963,10 @@ const photo = {
 };
 
 // A photo-like scene covering a 60 x 60 row thumbnail with rounded corners.
-const scene = (kind, ...args) => (name) => photo[kind](rngFor(name), ...args);
+const scene =
+  (kind, ...args) =>
+  (name) =>
+    photo[kind](rngFor(name), ...args);
 
 // File thumbnails (music, video, PDF rows): the file-type icon on a soft tinted square.
 function fileThumb(color, inner) {
@@ -960,7 +974,12 @@ function fileThumb(color, inner) {
     [0, shade(color, 0.86)],
     [1, shade(color, 0.7)],
   ]);
-  return doc(100, 100, `<rect width="100" height="100" fill="url(#t)"/><g transform="translate(14 14) scale(.72)">${fileDoc(color, inner)}</g>`, defs);
+  return doc(
+    100,
+    100,
+    `<rect width="100" height="100" fill="url(#t)"/><g transform="translate(14 14) scale(.72)">${fileDoc(color, inner)}</g>`,
+    defs,
+  );
 }
 
 // Tour tile showing the category set.
@@ -1090,9 +1109,18 @@ export const ASSETS = [
 
   // Single glyphs the pages load as PNG.
   png(IMAGES, 'Info.png', [24, 24], glyphPng('info', C.ink, 24), { from: 'info', note: 'About us / Information row' }),
-  png(IMAGES, 'Vector.png', [20, 20], glyphPng('verified-fill', C.primary, 20), { from: 'verified-fill', note: 'badge beside the profile name' }),
-  png(IMAGES, 'Group_36.png', [24, 24], glyphPng('add', C.white, 32, 24), { from: 'add', note: 'white plus on the bottom-bar action button' }),
-  png(IMAGES, 'Group_1171277908.png', [60, 60], glyphPng('close', C.ink, 28, 60), { from: 'close', note: 'folder sheet close button (fills the 60 px circle)' }),
+  png(IMAGES, 'Vector.png', [20, 20], glyphPng('verified-fill', C.primary, 20), {
+    from: 'verified-fill',
+    note: 'badge beside the profile name',
+  }),
+  png(IMAGES, 'Group_36.png', [24, 24], glyphPng('add', C.white, 32, 24), {
+    from: 'add',
+    note: 'white plus on the bottom-bar action button',
+  }),
+  png(IMAGES, 'Group_1171277908.png', [60, 60], glyphPng('close', C.ink, 28, 60), {
+    from: 'close',
+    note: 'folder sheet close button (fills the 60 px circle)',
+  }),
 
   // Brand and illustrations.
   png(IMAGES, 'Frame.png', [137, 114], splashMark, { note: 'splash product mark' }),
@@ -1126,25 +1154,68 @@ export const ASSETS = [
   png(IMAGES, 'archive_1.png', [24, 24], catIcon.archive, { note: 'archive row icon box' }),
   png(IMAGES, 'document(1)_1.png', [24, 24], catIcon.document, { note: 'document row icon box' }),
   // Folder sheet rows, 40 x 40.
-  png(IMAGES, 'Icon.png', [40, 40], tintTile(TINT.primary, C.primary, 'create_new_folder'), { from: 'create_new_folder', onTile: true, note: 'Create New Folder' }),
-  png(IMAGES, 'Icon_(1).png', [40, 40], tintTile(TINT.doc, CAT.doc, 'upload_file'), { from: 'upload_file', onTile: true, note: 'Upload New Document' }),
-  png(IMAGES, 'Icon_(2).png', [40, 40], tintTile(TINT.image, CAT.image, 'add_photo_alternate'), { from: 'add_photo_alternate', onTile: true, note: 'Upload New Photo' }),
-  png(IMAGES, 'Icon_(3).png', [40, 40], tintTile(TINT.video, CAT.video, 'video_call'), { from: 'video_call', onTile: true, note: 'Upload New Video' }),
+  png(IMAGES, 'Icon.png', [40, 40], tintTile(TINT.primary, C.primary, 'create_new_folder'), {
+    from: 'create_new_folder',
+    onTile: true,
+    note: 'Create New Folder',
+  }),
+  png(IMAGES, 'Icon_(1).png', [40, 40], tintTile(TINT.doc, CAT.doc, 'upload_file'), {
+    from: 'upload_file',
+    onTile: true,
+    note: 'Upload New Document',
+  }),
+  png(IMAGES, 'Icon_(2).png', [40, 40], tintTile(TINT.image, CAT.image, 'add_photo_alternate'), {
+    from: 'add_photo_alternate',
+    onTile: true,
+    note: 'Upload New Photo',
+  }),
+  png(IMAGES, 'Icon_(3).png', [40, 40], tintTile(TINT.video, CAT.video, 'video_call'), {
+    from: 'video_call',
+    onTile: true,
+    note: 'Upload New Video',
+  }),
   // Internal storage breakdown, 32 x 32.
   png(IMAGES, 'Group_1171277904.png', [32, 32], solidTile(CAT.image, 'image'), { from: 'image', onTile: true, note: 'storage: Image' }),
   png(IMAGES, 'Group_1171277904_(1).png', [32, 32], solidTile(CAT.video, 'movie'), { from: 'movie', onTile: true, note: 'storage: Video' }),
-  png(IMAGES, 'Group_1171277904_(2).png', [32, 32], solidTile(CAT.music, 'music_note'), { from: 'music_note', onTile: true, note: 'storage: Audio' }),
-  png(IMAGES, 'Group_1171277904_(3).png', [32, 32], solidTile(CAT.doc, 'description'), { from: 'description', onTile: true, note: 'storage: Document' }),
-  png(IMAGES, 'Group_1171277904_(4).png', [32, 32], solidTile(CAT.apk, 'apps'), { from: 'apps', onTile: true, note: 'storage: Application' }),
+  png(IMAGES, 'Group_1171277904_(2).png', [32, 32], solidTile(CAT.music, 'music_note'), {
+    from: 'music_note',
+    onTile: true,
+    note: 'storage: Audio',
+  }),
+  png(IMAGES, 'Group_1171277904_(3).png', [32, 32], solidTile(CAT.doc, 'description'), {
+    from: 'description',
+    onTile: true,
+    note: 'storage: Document',
+  }),
+  png(IMAGES, 'Group_1171277904_(4).png', [32, 32], solidTile(CAT.apk, 'apps'), {
+    from: 'apps',
+    onTile: true,
+    note: 'storage: Application',
+  }),
   // Full-screen viewer picture, drawn at phone resolution (it is stretched to the page).
   png(IMAGES, 'image.png', [360, 780], viewerPicture, { px: [900, 1950], smooth: true, note: 'image viewer picture' }),
   // Tour gallery, square cells about 110 px wide.
   png(IMAGES, 'category.png', [120, 120], categoryCollage, { note: 'tour: categories' }),
-  png(IMAGES, 'Rectangle_34624268.png', [120, 120], () => scene('starryNight')('Rectangle_34624268.png'), { smooth: true, note: 'tour photo' }),
-  png(IMAGES, 'Rectangle_34624268_(1).png', [120, 120], () => scene('autumn')('Rectangle_34624268_(1).png'), { smooth: true, note: 'tour photo' }),
-  png(IMAGES, 'Rectangle_34624268_(2).png', [120, 120], () => scene('snowPeak')('Rectangle_34624268_(2).png'), { smooth: true, note: 'tour photo' }),
-  png(IMAGES, 'Rectangle_34624268_(3).png', [120, 120], () => scene('flowers')('Rectangle_34624268_(3).png'), { smooth: true, note: 'tour photo' }),
-  png(IMAGES, 'Rectangle_34624268_(4).png', [120, 120], () => scene('aurora')('Rectangle_34624268_(4).png'), { smooth: true, note: 'tour photo' }),
+  png(IMAGES, 'Rectangle_34624268.png', [120, 120], () => scene('starryNight')('Rectangle_34624268.png'), {
+    smooth: true,
+    note: 'tour photo',
+  }),
+  png(IMAGES, 'Rectangle_34624268_(1).png', [120, 120], () => scene('autumn')('Rectangle_34624268_(1).png'), {
+    smooth: true,
+    note: 'tour photo',
+  }),
+  png(IMAGES, 'Rectangle_34624268_(2).png', [120, 120], () => scene('snowPeak')('Rectangle_34624268_(2).png'), {
+    smooth: true,
+    note: 'tour photo',
+  }),
+  png(IMAGES, 'Rectangle_34624268_(3).png', [120, 120], () => scene('flowers')('Rectangle_34624268_(3).png'), {
+    smooth: true,
+    note: 'tour photo',
+  }),
+  png(IMAGES, 'Rectangle_34624268_(4).png', [120, 120], () => scene('aurora')('Rectangle_34624268_(4).png'), {
+    smooth: true,
+    note: 'tour photo',
+  }),
 
   // Sample pictures the records address by URL.
   photoThumb('Rectangle_4624274.png', 'pool'),
@@ -1163,9 +1234,21 @@ export const ASSETS = [
   photoThumb('Rectangle_3464549270_(3).png', 'dunes'),
   photoThumb('Rectangle_3462670_(4).png', 'ocean'),
   photoThumb('Rectangle_346270_(5).png', 'forest'),
-  png(SAMPLES, 'png_music.png', [60, 60], () => fileThumb(CAT.music, glyphC('music_note', 54, 62, 34, '#fff')), { px: [240, 240], note: 'music file thumbnail' }),
-  png(SAMPLES, 'png_video.png', [60, 60], () => fileThumb(CAT.video, `<path fill="#fff" stroke="#fff" stroke-width="4" stroke-linejoin="round" d="M46 48v26l20-13z"/>`), { px: [240, 240], note: 'video file thumbnail' }),
-  png(SAMPLES, 'png_pdf.png', [60, 60], () => fileThumb(CAT.pdf, strokeText('PDF', 54, 64, 18, '#fff', 4.6)), { px: [240, 240], note: 'PDF file thumbnail' }),
+  png(SAMPLES, 'png_music.png', [60, 60], () => fileThumb(CAT.music, glyphC('music_note', 54, 62, 34, '#fff')), {
+    px: [240, 240],
+    note: 'music file thumbnail',
+  }),
+  png(
+    SAMPLES,
+    'png_video.png',
+    [60, 60],
+    () => fileThumb(CAT.video, `<path fill="#fff" stroke="#fff" stroke-width="4" stroke-linejoin="round" d="M46 48v26l20-13z"/>`),
+    { px: [240, 240], note: 'video file thumbnail' },
+  ),
+  png(SAMPLES, 'png_pdf.png', [60, 60], () => fileThumb(CAT.pdf, strokeText('PDF', 54, 64, 18, '#fff', 4.6)), {
+    px: [240, 240],
+    note: 'PDF file thumbnail',
+  }),
   // File-type category grid, 40 x 40 tiles.
   png(SAMPLES, 'menuu.png', [40, 40], catIcon.totalFiles, { note: 'Total files' }),
   png(SAMPLES, 'Video.png', [40, 40], catIcon.video, { note: 'Videos' }),
@@ -1265,10 +1348,7 @@ function main() {
   const only = process.argv.slice(2);
   if (!only.length) {
     writeFileSync(join(ROOT, 'public/assets/README.md'), readme());
-    writeFileSync(
-      join(ROOT, 'public/assets/MATERIAL-SYMBOLS-LICENSE.txt'),
-      readFileSync(join(SYMBOLS, 'LICENSE')),
-    );
+    writeFileSync(join(ROOT, 'public/assets/MATERIAL-SYMBOLS-LICENSE.txt'), readFileSync(join(SYMBOLS, 'LICENSE')));
   }
   let total = 0;
   for (const a of ASSETS) {

@@ -25,11 +25,7 @@ describe('restoring the persisted fields', () => {
       { vt_isLogin: 'true', vt_isIntro: 'true', vt_selectedpageIndex: '2', vt_newFolderList: '["a"," b ","a"]' },
       { isLogin: true, isIntro: true, selectedpageIndex: 2, newFolderList: ['a', ' b ', 'a'] },
     ],
-    [
-      'wrong types',
-      { vt_isLogin: '"yes"', vt_isIntro: '1', vt_selectedpageIndex: '1.5', vt_newFolderList: '["a",3]' },
-      initial,
-    ],
+    ['wrong types', { vt_isLogin: '"yes"', vt_isIntro: '1', vt_selectedpageIndex: '1.5', vt_newFolderList: '["a",3]' }, initial],
     ['broken JSON', { vt_isLogin: '{', vt_isIntro: 'tru', vt_selectedpageIndex: '', vt_newFolderList: '[' }, initial],
     ['null and objects', { vt_isLogin: 'null', vt_newFolderList: '{"0":"a"}' }, initial],
   ])('%s', async (_, stored, expected) => {

@@ -16,9 +16,7 @@ interface ConfirmDialogCardProps {
 }
 
 /** The card's entrance: begin and end are the same half-pixel shift, so it does not visibly move. */
-export const confirmCardEntrance = (): Effect[] => [
-  moveEffect({ delay: 50, duration: 400, curve: 'easeInOut' }, [0.5, 1], [0.5, 1]),
-];
+export const confirmCardEntrance = (): Effect[] => [moveEffect({ delay: 50, duration: 400, curve: 'easeInOut' }, [0.5, 1], [0.5, 1])];
 
 /**
  * A confirmation card: picture, question, explanation, a red confirm button and "Cancel",
@@ -35,12 +33,8 @@ export function ConfirmDialogCard({ picture, title, message, confirmText, onConf
         <span className={styles.picture}>
           <img src={picture} alt="" width={80} height={80} />
         </span>
-        <h2 className={styles.title}>
-          {title}
-        </h2>
-        <p className={styles.message}>
-          {message}
-        </p>
+        <h2 className={styles.title}>{title}</h2>
+        <p className={styles.message}>{message}</p>
         <div className={styles.buttons}>
           <VTButtonWidget
             text={confirmText}

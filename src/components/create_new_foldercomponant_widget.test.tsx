@@ -14,16 +14,19 @@ async function openCreateDialog(user: ReturnType<typeof userEvent.setup>) {
 }
 
 describe('folder sheet', () => {
-  it.each(['Upload New Document', 'Upload New Photo', 'Upload New Video'])('"%s" leaves the sheet open and stores nothing', async (label) => {
-    const user = userEvent.setup();
-    const { state, prefs } = await renderApp('/profilepage', loggedIn);
-    act(() => void showOpenFolderSheet());
-    await user.click(await screen.findByRole('button', { name: label }));
-    expect(screen.getByRole('dialog', { name: 'Folder actions' })).toBeInTheDocument();
-    expect(overlays.entries).toHaveLength(1);
-    expect(state.newFolderList).toEqual([]);
-    expect(prefs.data.has('vt_newFolderList')).toBe(false);
-  });
+  it.each(['Upload New Document', 'Upload New Photo', 'Upload New Video'])(
+    '"%s" leaves the sheet open and stores nothing',
+    async (label) => {
+      const user = userEvent.setup();
+      const { state, prefs } = await renderApp('/profilepage', loggedIn);
+      act(() => void showOpenFolderSheet());
+      await user.click(await screen.findByRole('button', { name: label }));
+      expect(screen.getByRole('dialog', { name: 'Folder actions' })).toBeInTheDocument();
+      expect(overlays.entries).toHaveLength(1);
+      expect(state.newFolderList).toEqual([]);
+      expect(prefs.data.has('vt_newFolderList')).toBe(false);
+    },
+  );
 
   it('settles when closed, by its close button or the barrier', async () => {
     const user = userEvent.setup();

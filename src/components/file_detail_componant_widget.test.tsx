@@ -48,7 +48,11 @@ describe('file actions sheet', () => {
     expect(JSON.stringify(state)).toBe(before);
     expect(state.newFolderList).toEqual(['Taxes', 'Photos']);
     expect(prefs.data.get('vt_newFolderList')).toBe(JSON.stringify(['Taxes', 'Photos']));
-    expect(within(topPage()).getAllByRole('listitem').map((row) => row.textContent)).toEqual(['Taxes', 'Photos']);
+    expect(
+      within(topPage())
+        .getAllByRole('listitem')
+        .map((row) => row.textContent),
+    ).toEqual(['Taxes', 'Photos']);
   });
 
   it('is the same sheet from every row', async () => {

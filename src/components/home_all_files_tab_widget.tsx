@@ -55,9 +55,21 @@ export function allFilesCategory(value: string | undefined, state: VTAppState): 
     case 'Image':
       return { key: 'Image', rows: pictures(state.imageFilesList), opensViewer: true, animation: 'rowOnPageLoadAnimation3' };
     case 'Archive':
-      return { key: 'Archive', rows: sized(state.archiveFilesList), icon: 'assets/images/archive_1.png', opensViewer: false, animation: 'rowOnPageLoadAnimation4' };
+      return {
+        key: 'Archive',
+        rows: sized(state.archiveFilesList),
+        icon: 'assets/images/archive_1.png',
+        opensViewer: false,
+        animation: 'rowOnPageLoadAnimation4',
+      };
     default:
-      return { key: 'Document', rows: sized(state.documentFilesList), icon: 'assets/images/document(1)_1.png', opensViewer: false, animation: 'rowOnPageLoadAnimation5' };
+      return {
+        key: 'Document',
+        rows: sized(state.documentFilesList),
+        icon: 'assets/images/document(1)_1.png',
+        opensViewer: false,
+        animation: 'rowOnPageLoadAnimation5',
+      };
   }
 }
 
@@ -129,13 +141,14 @@ export function HomeAllFilesTabWidget({ model, rowAnimations }: HomeAllFilesTabW
         </div>
         <ul className={styles.list} aria-label={category.key}>
           {category.rows.map((row, index) => {
-            const lead = row.image !== undefined ? (
-              <NetworkImage src={row.image} alt="" width={60} height={60} borderRadius={12} fadeInDuration={200} />
-            ) : (
-              <span className={styles.iconBox}>
-                <img src={category.icon} width={24} height={24} alt="" />
-              </span>
-            );
+            const lead =
+              row.image !== undefined ? (
+                <NetworkImage src={row.image} alt="" width={60} height={60} borderRadius={12} fadeInDuration={200} />
+              ) : (
+                <span className={styles.iconBox}>
+                  <img src={category.icon} width={24} height={24} alt="" />
+                </span>
+              );
             const body: ReactNode = (
               <>
                 {lead}

@@ -30,8 +30,18 @@ describe.each(variants)('dashboard (%s)', (_variant, location) => {
     const page = topPage();
     const tiles = within(within(page).getByRole('list', { name: 'Files Types' })).getAllByRole('button');
     expect(tiles.map((t) => t.textContent)).toEqual([
-      'Total files', 'Videos', 'Images', 'Documents', 'Archive', 'Zip files',
-      'Music', 'APK files', 'Large files', 'Excel', 'Notes', 'Other files',
+      'Total files',
+      'Videos',
+      'Images',
+      'Documents',
+      'Archive',
+      'Zip files',
+      'Music',
+      'APK files',
+      'Large files',
+      'Excel',
+      'Notes',
+      'Other files',
     ]);
     const archive = tiles[4]!.querySelector('img')!.getAttribute('src');
     expect(tiles[5]!.querySelector('img')!.getAttribute('src')).toBe(archive);

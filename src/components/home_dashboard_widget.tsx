@@ -47,7 +47,13 @@ function Animated({ info, className, children }: { info: AnimationInfo | undefin
 }
 
 /** Greeting, search entry, storage card, file-type grid, upgrade banner and the latest files. */
-export function HomeDashboardWidget({ variant, avatarAnimation, greetingAnimation, helloAnimation, nameAnimation }: HomeDashboardWidgetProps) {
+export function HomeDashboardWidget({
+  variant,
+  avatarAnimation,
+  greetingAnimation,
+  helloAnimation,
+  nameAnimation,
+}: HomeDashboardWidgetProps) {
   const state = useVTAppState();
   const router = useRouter();
   const filesTypes = [...state.filesTypesList];

@@ -3,8 +3,9 @@ import { emailFieldMessage, isWellFormedEmail } from './sign_in_rules';
 
 // The address pattern as it was handed to us, character for character. It gives the verdicts
 // the check must keep, but backtracks exponentially on some failing address literals.
-// eslint-disable-next-line no-control-regex -- the address grammar names control characters
-const givenPattern = /^(?:[a-zA-Z0-9!#$%&'*+/=?^_`{|}~-]+(?:\.[a-zA-Z0-9!#$%&'*+/=?^_`{|}~-]+)*|"(?:[\x01-\x08\x0b\x0c\x0e-\x1f\x21\x23-\x5b\x5d-\x7f]|\\[\x01-\x09\x0b\x0c\x0e-\x7f])*")@(?:(?:[a-zA-Z0-9](?:[a-zA-Z0-9-]*[a-zA-Z0-9])?\.)+[a-zA-Z0-9](?:[a-zA-Z0-9-]*[a-zA-Z0-9])?|\[(?:(?:(2(5[0-5]|[0-4][0-9])|1[0-9][0-9]|[1-9]?[0-9]))\.){3}(?:(2(5[0-5]|[0-4][0-9])|1[0-9][0-9]|[1-9]?[0-9])|[a-zA-Z0-9-]*[a-zA-Z0-9]:(?:[\x01-\x08\x0b\x0c\x0e-\x1f\x21-\x5a\x53-\x7f]|\\[\x01-\x09\x0b\x0c\x0e-\x7f])+)\])$/;
+const givenPattern =
+  // eslint-disable-next-line no-control-regex -- the address grammar names control characters
+  /^(?:[a-zA-Z0-9!#$%&'*+/=?^_`{|}~-]+(?:\.[a-zA-Z0-9!#$%&'*+/=?^_`{|}~-]+)*|"(?:[\x01-\x08\x0b\x0c\x0e-\x1f\x21\x23-\x5b\x5d-\x7f]|\\[\x01-\x09\x0b\x0c\x0e-\x7f])*")@(?:(?:[a-zA-Z0-9](?:[a-zA-Z0-9-]*[a-zA-Z0-9])?\.)+[a-zA-Z0-9](?:[a-zA-Z0-9-]*[a-zA-Z0-9])?|\[(?:(?:(2(5[0-5]|[0-4][0-9])|1[0-9][0-9]|[1-9]?[0-9]))\.){3}(?:(2(5[0-5]|[0-4][0-9])|1[0-9][0-9]|[1-9]?[0-9])|[a-zA-Z0-9-]*[a-zA-Z0-9]:(?:[\x01-\x08\x0b\x0c\x0e-\x1f\x21-\x5a\x53-\x7f]|\\[\x01-\x09\x0b\x0c\x0e-\x7f])+)\])$/;
 
 describe('which addresses are well formed', () => {
   it.each([
@@ -107,7 +108,7 @@ describe('the check gives the given pattern’s verdict', () => {
     };
   }
   const next = random(20_250_101);
-  const pick = <T,>(items: readonly T[]): T => items[Math.floor(next() * items.length)]!;
+  const pick = <T>(items: readonly T[]): T => items[Math.floor(next() * items.length)]!;
 
   // Characters on both sides of every boundary the pattern draws.
   const alphabet = [...'aZ0159-.@[]:\\"!#`~_+= \t\n\r', '\x00', '\x01', '\x1f', '\x7f', '\x80', 'é', '😀', 'ש', '\u202e'];
@@ -146,7 +147,12 @@ describe('the check gives the given pattern’s verdict', () => {
       for (let k = Math.floor(next() * 3); k > 0; k--) {
         const at = Math.floor(next() * (out.length + 1));
         const op = next();
-        out = op < 1 / 3 ? out.slice(0, at) + pick(alphabet) + out.slice(at) : op < 2 / 3 ? out.slice(0, at) + out.slice(at + 1) : out.slice(0, at) + pick(alphabet) + out.slice(at + 1);
+        out =
+          op < 1 / 3
+            ? out.slice(0, at) + pick(alphabet) + out.slice(at)
+            : op < 2 / 3
+              ? out.slice(0, at) + out.slice(at + 1)
+              : out.slice(0, at) + pick(alphabet) + out.slice(at + 1);
       }
       return out;
     };

@@ -22,7 +22,17 @@ type LoadState = 'loading' | 'loaded' | 'failed';
  * A picture in a slot of fixed size: a light placeholder while it loads, a fade-in when it
  * arrives and a neutral mark when it cannot be had, so the layout never jumps.
  */
-export function NetworkImage({ src, alt, width, height, fit = 'cover', borderRadius, className, eager, fadeInDuration }: NetworkImageProps) {
+export function NetworkImage({
+  src,
+  alt,
+  width,
+  height,
+  fit = 'cover',
+  borderRadius,
+  className,
+  eager,
+  fadeInDuration,
+}: NetworkImageProps) {
   const [state, setState] = useState<{ src: string; load: LoadState }>({ src, load: 'loading' });
   // An empty address never loads (React drops src=""), so it shows the fallback at once.
   const load = !src ? 'failed' : state.src === src ? state.load : 'loading';

@@ -128,9 +128,7 @@ export function AnimateOnPageLoad({ info, effects, children, className, style, s
     }
     const running = planned.map((effect) => {
       const keyframes =
-        effect.kind === 'fade'
-          ? { opacity: [effect.begin, effect.end] }
-          : { transform: [translate(effect.begin), translate(effect.end)] };
+        effect.kind === 'fade' ? { opacity: [effect.begin, effect.end] } : { transform: [translate(effect.begin), translate(effect.end)] };
       const controls = animate(el, keyframes, {
         delay: effect.delay / 1000,
         duration: effect.duration / 1000,
@@ -163,5 +161,9 @@ export function AnimateOnPageLoad({ info, effects, children, className, style, s
 }
 
 export function animateOnPageLoad(child: ReactNode, info: AnimationInfo, effects?: Effect[]): ReactNode {
-  return <AnimateOnPageLoad info={info} effects={effects}>{child}</AnimateOnPageLoad>;
+  return (
+    <AnimateOnPageLoad info={info} effects={effects}>
+      {child}
+    </AnimateOnPageLoad>
+  );
 }

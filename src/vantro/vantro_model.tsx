@@ -51,11 +51,7 @@ export function useBuildContext(): BuildContext {
  * (`dispose` for a page, `maybeDispose` for a component). StrictMode's trial unmount is not a
  * real one, so disposal waits a microtask and is cancelled by the remount.
  */
-export function useCreateModel<M extends VantroModel>(
-  type: ModelClass<M>,
-  builder: () => M,
-  owner: 'page' | 'component',
-): M {
+export function useCreateModel<M extends VantroModel>(type: ModelClass<M>, builder: () => M, owner: 'page' | 'component'): M {
   const context = useBuildContext();
   // StrictMode may call the initialiser twice; only the instance kept is initialised, so a
   // discarded one never made sub-models that would need disposing.

@@ -62,7 +62,14 @@ describe('VantroChoiceChips', () => {
     const onChanged = vi.fn();
     const controller = new FormFieldController(['All Files']);
     render(
-      <VantroChoiceChips options={chips} controller={controller} onChanged={onChanged} selectedStyle={style} unselectedStyle={style} alreadyReported />,
+      <VantroChoiceChips
+        options={chips}
+        controller={controller}
+        onChanged={onChanged}
+        selectedStyle={style}
+        unselectedStyle={style}
+        alreadyReported
+      />,
     );
     await userEvent.click(screen.getByRole('radio', { name: 'Video' }));
     await userEvent.click(screen.getByRole('radio', { name: 'Video' }));

@@ -7,7 +7,6 @@ import { useCreateModel } from '../../vantro/vantro_model';
 import { HomePageModel } from './home_page_model';
 import styles from './home_page.module.css';
 
-
 /** The dashboard on a page of its own, without the bottom bar. */
 export function HomePageWidget() {
   useCreateModel(HomePageModel, () => new HomePageModel(), 'page');

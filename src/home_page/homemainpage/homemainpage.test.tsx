@@ -64,7 +64,11 @@ describe('home main page', () => {
     for (const chip of ['All Files', 'Video', 'Archive', 'Document']) {
       await user.click(screen.getByRole('radio', { name: chip }));
       for (const row of within(fileList(chip)).getAllByRole('listitem')) {
-        expect(within(row).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([expect.stringMatching(/^More actions/)]);
+        expect(
+          within(row)
+            .getAllByRole('button')
+            .map((b) => b.getAttribute('aria-label')),
+        ).toEqual([expect.stringMatching(/^More actions/)]);
       }
     }
     await user.click(screen.getByRole('radio', { name: 'Image' }));

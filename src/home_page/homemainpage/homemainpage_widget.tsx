@@ -7,7 +7,15 @@ import { showOpenFolderSheet } from '../../components/open_folder_widget';
 import { ProfileMenuWidget, type ProfileMenuRow } from '../../components/profile_menu_widget';
 import { PageController, PageView } from '../../toolkit/pager';
 import { Scaffold } from '../../toolkit/scaffold';
-import { AnimateOnPageLoad, AnimationInfo, dropInFromAbove, fadeEffect, PlayWhenShown, slideInFromRight, staggeredRowEffects } from '../../vantro/vantro_animations';
+import {
+  AnimateOnPageLoad,
+  AnimationInfo,
+  dropInFromAbove,
+  fadeEffect,
+  PlayWhenShown,
+  slideInFromRight,
+  staggeredRowEffects,
+} from '../../vantro/vantro_animations';
 import { useCreateModel, useSafeSetState, wrapWithModel } from '../../vantro/vantro_model';
 import { HomemainpageModel } from './homemainpage_model';
 import styles from './homemainpage.module.css';
@@ -146,9 +154,12 @@ function TabPage({ active, children }: { active: boolean; children: ReactNode })
       return undefined;
     }
     // A neighbour touching the viewport edge counts as intersecting; wait for a visible sliver.
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((e) => e.intersectionRatio > 0)) setSeen(true);
-    }, { threshold: [0.01] });
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.intersectionRatio > 0)) setSeen(true);
+      },
+      { threshold: [0.01] },
+    );
     observer.observe(el);
     return () => observer.disconnect();
   }, [shown, seen]);
@@ -172,7 +183,11 @@ function NotificationsTab({ model, animationsMap }: TabProps) {
       <ul className={styles.scroll} aria-label="Notifications">
         {notifications.map((n, index) => (
           <li key={index}>
-            <AnimateOnPageLoad info={animationsMap.containerOnPageLoadAnimation1} effects={staggeredRowEffects(index)} className={styles.card}>
+            <AnimateOnPageLoad
+              info={animationsMap.containerOnPageLoadAnimation1}
+              effects={staggeredRowEffects(index)}
+              className={styles.card}
+            >
               <span className={styles.bell}>
                 <img src="assets/images/fill_noti.svg" width={24} height={24} alt="" />
               </span>
@@ -191,8 +206,18 @@ function NotificationsTab({ model, animationsMap }: TabProps) {
 
 function ProfileTab({ model, animationsMap }: TabProps) {
   const rows: readonly ProfileMenuRow[] = [
-    { label: 'My profile', icon: 'assets/images/pmp_ic.svg', route: 'myprofilepage', animation: animationsMap.containerOnPageLoadAnimation2 },
-    { label: 'Settings', icon: 'assets/images/pSetting.svg', route: 'Settingspage', animation: animationsMap.containerOnPageLoadAnimation3 },
+    {
+      label: 'My profile',
+      icon: 'assets/images/pmp_ic.svg',
+      route: 'myprofilepage',
+      animation: animationsMap.containerOnPageLoadAnimation2,
+    },
+    {
+      label: 'Settings',
+      icon: 'assets/images/pSetting.svg',
+      route: 'Settingspage',
+      animation: animationsMap.containerOnPageLoadAnimation3,
+    },
     { label: 'About us', icon: 'assets/images/Info.png', route: 'aboutuspage', animation: animationsMap.containerOnPageLoadAnimation4 },
   ];
   return (

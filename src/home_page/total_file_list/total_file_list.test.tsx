@@ -2,7 +2,10 @@ import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderApp, topPage } from '../../test/render_app';
 
-const names = () => within(topPage()).queryAllByRole('listitem').map((row) => row.textContent);
+const names = () =>
+  within(topPage())
+    .queryAllByRole('listitem')
+    .map((row) => row.textContent);
 
 describe('total file list', () => {
   it('shows the empty block when no folder exists', async () => {

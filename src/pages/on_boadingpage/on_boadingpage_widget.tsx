@@ -77,7 +77,14 @@ export function OnBoadingpageWidget() {
         >
           {introPages.map((page) => (
             <div key={page.picture} className={styles.slide}>
-              <img className={styles.picture} src={page.picture} alt="" style={{ objectFit: page.fit }} decoding="async" draggable={false} />
+              <img
+                className={styles.picture}
+                src={page.picture}
+                alt=""
+                style={{ objectFit: page.fit }}
+                decoding="async"
+                draggable={false}
+              />
               <div className={styles.texts}>
                 <h2 className={styles.heading}>{page.heading}</h2>
                 <p className={styles.text}>{page.text}</p>

@@ -12,7 +12,11 @@ describe('profile page', () => {
     await renderApp('/profilepage', loggedIn);
     const page = topPage();
     expect(within(page).getByRole('heading', { level: 1 })).toHaveTextContent('Lena Voss');
-    expect(within(page).getAllByRole('button').map((b) => b.textContent)).toEqual(['My profile', 'Settings', 'About us', 'Notifications', 'Logout']);
+    expect(
+      within(page)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['My profile', 'Settings', 'About us', 'Notifications', 'Logout']);
   });
 
   it.each<[string, RouteName]>([

@@ -6,7 +6,6 @@ import { useCreateModel } from '../../vantro/vantro_model';
 import { ProfilepageModel } from './profilepage_model';
 import styles from './profilepage.module.css';
 
-
 export function ProfilepageWidget() {
   useCreateModel(ProfilepageModel, () => new ProfilepageModel(), 'page');
   const [animationsMap] = useState(() => ({
@@ -18,11 +17,26 @@ export function ProfilepageWidget() {
   }));
 
   const rows: readonly ProfileMenuRow[] = [
-    { label: 'My profile', icon: 'assets/images/pmp_ic.svg', route: 'myprofilepage', animation: animationsMap.containerOnPageLoadAnimation1 },
-    { label: 'Settings', icon: 'assets/images/pSetting.svg', route: 'Settingspage', animation: animationsMap.containerOnPageLoadAnimation2 },
+    {
+      label: 'My profile',
+      icon: 'assets/images/pmp_ic.svg',
+      route: 'myprofilepage',
+      animation: animationsMap.containerOnPageLoadAnimation1,
+    },
+    {
+      label: 'Settings',
+      icon: 'assets/images/pSetting.svg',
+      route: 'Settingspage',
+      animation: animationsMap.containerOnPageLoadAnimation2,
+    },
     { label: 'About us', icon: 'assets/images/info.svg', route: 'aboutuspage', animation: animationsMap.containerOnPageLoadAnimation3 },
     // The notification list is what a "Notifications" entry of a profile menu is expected to open.
-    { label: 'Notifications', icon: 'assets/images/notification.svg', route: 'notificationscreen', animation: animationsMap.containerOnPageLoadAnimation4 },
+    {
+      label: 'Notifications',
+      icon: 'assets/images/notification.svg',
+      route: 'notificationscreen',
+      animation: animationsMap.containerOnPageLoadAnimation4,
+    },
   ];
 
   return (

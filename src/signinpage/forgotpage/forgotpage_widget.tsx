@@ -26,7 +26,12 @@ export function ForgotpageWidget() {
   return (
     <RecoveryPage title="Forgot Password" appbarModel={model.customCenterAppbarModel} formKey={model.formKey} autovalidateMode="disabled">
       <RecoveryIntro>Enter your email for the verification process. we will send 6 digits code to your email.</RecoveryIntro>
-      <EmailField        controller={email}        focusNode={emailFocus}        autoComplete="email"        validator={asValidator(model.textControllerValidator, context)}      />
+      <EmailField
+        controller={email}
+        focusNode={emailFocus}
+        autoComplete="email"
+        validator={asValidator(model.textControllerValidator, context)}
+      />
       <VTButtonWidget text="Send" onPressed={send} options={primaryButtonOptions()} showSpinner />
     </RecoveryPage>
   );

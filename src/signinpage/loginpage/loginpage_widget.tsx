@@ -41,7 +41,12 @@ export function LoginpageWidget() {
             }
             line="Welcome back, please log in to continue your journey"
           />
-          <EmailField            controller={email}            focusNode={emailFocus}            autoComplete="username"            validator={asValidator(model.textController1Validator, context)}          />
+          <EmailField
+            controller={email}
+            focusNode={emailFocus}
+            autoComplete="username"
+            validator={asValidator(model.textController1Validator, context)}
+          />
           <PasswordField
             controller={password}
             focusNode={passwordFocus}

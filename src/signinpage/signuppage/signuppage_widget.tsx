@@ -56,7 +56,12 @@ export function SignuppageWidget() {
             textInputAction="next"
             validator={asValidator(model.textController1Validator, context)}
           />
-          <EmailField            controller={email}            focusNode={emailFocus}            autoComplete="email"            validator={asValidator(model.textController2Validator, context)}          />
+          <EmailField
+            controller={email}
+            focusNode={emailFocus}
+            autoComplete="email"
+            validator={asValidator(model.textController2Validator, context)}
+          />
           <TextFormField
             controller={phone}
             focusNode={phoneFocus}

@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { renderApp, topPage } from '../../test/render_app';
 
-const cellStates = () => [...topPage().querySelectorAll('.cell')].map((cell) => ['awaiting', 'filled', 'empty'].find((s) => cell.classList.contains(s)));
+const cellStates = () =>
+  [...topPage().querySelectorAll('.cell')].map((cell) => ['awaiting', 'filled', 'empty'].find((s) => cell.classList.contains(s)));
 
 describe('verification page', () => {
   it('takes the focus on opening, colours the cells by state, and lets go after the sixth digit', async () => {

@@ -6,9 +6,7 @@ interface HistoryMark {
 }
 
 const markOf = (state: unknown): number | undefined =>
-  state && typeof state === 'object' && typeof (state as HistoryMark).vtIndex === 'number'
-    ? (state as HistoryMark).vtIndex
-    : undefined;
+  state && typeof state === 'object' && typeof (state as HistoryMark).vtIndex === 'number' ? (state as HistoryMark).vtIndex : undefined;
 
 type EntryKind = 'page' | 'dialog';
 

@@ -34,10 +34,16 @@ export const routeTable: readonly VTRoute[] = [
   route('signuppage', () => import('../../signinpage/signuppage/signuppage_widget').then((m) => m.SignuppageWidget)),
   route('resetPage', () => import('../../signinpage/reset_page/reset_page_widget').then((m) => m.ResetPageWidget)),
   route('forgotpage', () => import('../../signinpage/forgotpage/forgotpage_widget').then((m) => m.ForgotpageWidget)),
-  route('verificationpage', () => import('../../signinpage/verificationpage/verificationpage_widget').then((m) => m.VerificationpageWidget)),
+  route('verificationpage', () =>
+    import('../../signinpage/verificationpage/verificationpage_widget').then((m) => m.VerificationpageWidget),
+  ),
   route('onBoadingpage', () => import('../../pages/on_boadingpage/on_boadingpage_widget').then((m) => m.OnBoadingpageWidget)),
   route('profilepage', () => import('../../profilepage/profilepage/profilepage_widget').then((m) => m.ProfilepageWidget)),
-  route('EmptyImagepage', () => import('../../home_page/empty_imagepage/empty_imagepage_widget').then((m) => m.EmptyImagepageWidget), withName),
+  route(
+    'EmptyImagepage',
+    () => import('../../home_page/empty_imagepage/empty_imagepage_widget').then((m) => m.EmptyImagepageWidget),
+    withName,
+  ),
   route('Homemainpage', () => import('../../home_page/homemainpage/homemainpage_widget').then((m) => m.HomemainpageWidget)),
   route('TotalFileList', () => import('../../home_page/total_file_list/total_file_list_widget').then((m) => m.TotalFileListWidget)),
 ];

@@ -7,7 +7,15 @@ export class TransitionInfo {
   /** ms */
   readonly duration: number;
 
-  constructor({ animated, transitionKind = 'fade', duration = 300 }: { animated: boolean; transitionKind?: TransitionKind; duration?: number }) {
+  constructor({
+    animated,
+    transitionKind = 'fade',
+    duration = 300,
+  }: {
+    animated: boolean;
+    transitionKind?: TransitionKind;
+    duration?: number;
+  }) {
     this.animated = animated;
     this.transitionKind = transitionKind;
     this.duration = duration;

@@ -30,9 +30,21 @@ describe('records', () => {
   });
 
   it.each([
-    ['FilesTypesModelStruct', () => new FilesTypesModelStruct({ name: 'Music' }), () => new FilesTypesModelStruct({ name: 'Music', image: '' })],
-    ['NotificationmodelStruct', () => new NotificationmodelStruct({ tittle: 't' }), () => new NotificationmodelStruct({ tittle: 't', time: '' })],
-    ['RecentFilesModelStruct', () => new RecentFilesModelStruct({ size: '1 MB' }), () => new RecentFilesModelStruct({ size: '1 MB', name: '' })],
+    [
+      'FilesTypesModelStruct',
+      () => new FilesTypesModelStruct({ name: 'Music' }),
+      () => new FilesTypesModelStruct({ name: 'Music', image: '' }),
+    ],
+    [
+      'NotificationmodelStruct',
+      () => new NotificationmodelStruct({ tittle: 't' }),
+      () => new NotificationmodelStruct({ tittle: 't', time: '' }),
+    ],
+    [
+      'RecentFilesModelStruct',
+      () => new RecentFilesModelStruct({ size: '1 MB' }),
+      () => new RecentFilesModelStruct({ size: '1 MB', name: '' }),
+    ],
   ])('%s: an unset field equals "" and hashes alike', (_, make, makeWithEmpty) => {
     expect(make().equals(makeWithEmpty())).toBe(true);
     expect(make().hashCode).toBe(makeWithEmpty().hashCode);

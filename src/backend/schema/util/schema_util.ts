@@ -12,10 +12,7 @@ export function withoutNulls(map: Readonly<Record<string, string | null | undefi
 }
 
 /** Reads each field as optional text. A present non-text value is a caller's bug and throws. */
-export function readTextFields<K extends string>(
-  map: Readonly<Record<string, unknown>>,
-  fields: readonly K[],
-): FieldValues<K> {
+export function readTextFields<K extends string>(map: Readonly<Record<string, unknown>>, fields: readonly K[]): FieldValues<K> {
   const values: FieldValues<K> = {};
   for (const key of fields) {
     const raw = map[key];
