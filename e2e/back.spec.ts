@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures/test';
 import { expectRoute, openWith, topPage } from './fixtures/app';
 
 test.describe('the back button', () => {

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures/test';
 import { expectNoSeriousA11yViolations, expectRoute, openWith, storedPreference, topPage } from './fixtures/app';
 
 const signedIn = { isIntro: true, isLogin: true };

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures/test';
 import { expectNoSeriousA11yViolations, expectRoute, openWith, storedPreference } from './fixtures/app';
 
 const mainButton = (page: Page) => page.getByRole('button', { name: /^(Next|Get Started)$/ });

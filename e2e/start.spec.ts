@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures/test';
 import { expectNoSeriousA11yViolations, openWith } from './fixtures/app';
 import { serveBuild } from './fixtures/static_server';
 

@@ -7,5 +7,6 @@ void (async () => {
   await nextFrame();
   await import('react-dom/client');
   await nextFrame();
-  await import('./main');
+  const { main } = await import('./main');
+  await main();
 })();

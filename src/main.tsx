@@ -1,3 +1,4 @@
+import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { StrictMode, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Capacitor } from '@capacitor/core';
@@ -8,8 +9,10 @@ import { removeBootSplash } from './toolkit/boot_splash';
 import { OverlayHost } from './toolkit/overlay';
 import { SnackBarHost } from './toolkit/snack_bar';
 import { BrowserHistorySync } from './vantro/nav/history_sync';
-import { createRouter, RouterView } from './vantro/nav/nav';
+import { createRouter } from './vantro/nav/nav';
+import { PageProblem, shortErrorText } from './vantro/nav/page_problem';
 import { RouterContext, type Router } from './vantro/nav/router';
+import { RouterView } from './vantro/nav/router_view';
 import { themeCssVariables } from './vantro/vantro_theme';
 
 export const kAppTitle = 'Corbel';
@@ -69,7 +72,39 @@ function attachHardwareBack(router: Router): () => void {
   };
 }
 
-async function main(): Promise<void> {
+/** The last line of defence: the app as a whole failed, so offer a fresh start. */
+function AppFailure({ error }: FallbackProps) {
+  return (
+    <PageProblem
+      title="Something went wrong."
+      detail={shortErrorText(error)}
+      actionLabel="Restart"
+      onAction={() => window.location.replace('/')}
+    />
+  );
+}
+
+const kReloadedForChunkKey = 'vt-reloaded-for-missing-chunk';
+
+/**
+ * A tab left open across a deploy asks for script files that are gone: reload once to get the
+ * new ones. A second failure in the same session is left to the caller, which reports it.
+ */
+function reloadOnceOnMissingChunk(): void {
+  window.addEventListener('vite:preloadError', (event) => {
+    try {
+      if (sessionStorage.getItem(kReloadedForChunkKey)) return;
+      sessionStorage.setItem(kReloadedForChunkKey, '1');
+    } catch {
+      return;
+    }
+    event.preventDefault();
+    window.location.reload();
+  });
+}
+
+export async function main(): Promise<void> {
+  reloadOnceOnMissingChunk();
   const style = document.createElement('style');
   style.textContent = themeCssVariables();
   document.head.append(style);
@@ -81,11 +116,11 @@ async function main(): Promise<void> {
   const initialLocation = window.location.pathname + window.location.search;
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
-      <AppStateProvider state={state}>
-        <MyApp initialLocation={initialLocation} />
-      </AppStateProvider>
+      <ErrorBoundary FallbackComponent={AppFailure}>
+        <AppStateProvider state={state}>
+          <MyApp initialLocation={initialLocation} />
+        </AppStateProvider>
+      </ErrorBoundary>
     </StrictMode>,
   );
 }
-
-void main();

@@ -3,8 +3,7 @@ import { FocusNode } from '../toolkit/focus_node';
 import { Form, TextFormField } from '../toolkit/form';
 import { showDialog, useOverlayPop } from '../toolkit/overlay';
 import { TextEditingController } from '../toolkit/text_editing_controller';
-import { useRouter } from '../vantro/nav/router';
-import { slideFromRight } from '../vantro/nav/transition_info';
+import { useNavigator } from '../vantro/nav/navigate';
 import { useBuildContext, useCreateModel } from '../vantro/vantro_model';
 import { VantroTheme, override } from '../vantro/vantro_theme';
 import { asValidator } from '../vantro/vantro_util';
@@ -20,7 +19,7 @@ export function CreateNewFoldercomponantWidget() {
   model.textController ??= new TextEditingController();
   model.textFieldFocusNode ??= new FocusNode();
   const context = useBuildContext();
-  const router = useRouter();
+  const nav = useNavigator();
   const pop = useOverlayPop();
   const theme = VantroTheme.of();
   const buttonText = override(theme.bodyLarge, { fontWeight: 600 });
@@ -32,7 +31,7 @@ export function CreateNewFoldercomponantWidget() {
     state.addToNewFolderList(model.textController?.text ?? '');
     state.update();
     pop();
-    await router.goNamed('TotalFileList', { extra: slideFromRight() });
+    await nav.go('TotalFileList');
   };
 
   return (

@@ -1,4 +1,4 @@
-import { useRouter } from '../vantro/nav/router';
+import { useNavigator } from '../vantro/nav/navigate';
 import { useCreateModel } from '../vantro/vantro_model';
 import { CustomCenterAppbarModel } from './custom_center_appbar_model';
 import styles from './custom_center_appbar.module.css';
@@ -12,13 +12,13 @@ interface CustomCenterAppbarWidgetProps {
 /** A header with a round back control, the title centred, and a balancing space on the right. */
 export function CustomCenterAppbarWidget({ title, hideBack = false }: CustomCenterAppbarWidgetProps) {
   useCreateModel(CustomCenterAppbarModel, () => new CustomCenterAppbarModel(), 'component');
-  const router = useRouter();
+  const nav = useNavigator();
   return (
     <header className={styles.bar}>
       {hideBack ? (
         <span className={styles.circle} aria-hidden="true" />
       ) : (
-        <button type="button" className={styles.circle} aria-label="Back" onClick={() => router.safePop()}>
+        <button type="button" className={styles.circle} aria-label="Back" onClick={() => nav.safePop()}>
           <img src="assets/images/arrow_back_appbar_ic.svg" alt="" width={24} height={24} />
         </button>
       )}

@@ -1,12 +1,9 @@
 import type { ReactNode } from 'react';
 import { useVTAppState, type VTAppState } from '../app_state';
-import { withoutNulls } from '../backend/schema/util/schema_util';
 import { NetworkImage } from '../toolkit/network_image';
 import { kPagerNoSwipeClass } from '../toolkit/pager';
 import { FormFieldController } from '../vantro/form_field_controller';
-import { useRouter } from '../vantro/nav/router';
-import { serializeParam } from '../vantro/nav/serialization_util';
-import { slideFromRight } from '../vantro/nav/transition_info';
+import { useNavigator } from '../vantro/nav/navigate';
 import { AnimateOnPageLoad, staggeredRowEffects, type AnimationInfo } from '../vantro/vantro_animations';
 import { VantroChoiceChips, type ChipData, type ChipStyle } from '../vantro/vantro_choice_chips';
 import { useSafeSetState } from '../vantro/vantro_model';
@@ -105,14 +102,13 @@ interface HomeAllFilesTabWidgetProps {
 export function HomeAllFilesTabWidget({ model, rowAnimations }: HomeAllFilesTabWidgetProps) {
   const state = useVTAppState();
   const rebuild = useSafeSetState();
-  const router = useRouter();
+  const nav = useNavigator();
   const alreadyReported = model.choiceChipsValue !== undefined;
   model.choiceChipsValueController ??= new FormFieldController<string[]>(['All Files']);
   const category = allFilesCategory(model.choiceChipsValue, state);
   const { selected, unselected } = chipStyles();
 
-  const openViewer = (name: string) =>
-    void router.pushNamed('imagePage', { queryParameters: withoutNulls({ name: serializeParam(name) }), extra: slideFromRight() });
+  const openViewer = (name: string) => void nav.push('imagePage', { name });
 
   return (
     <div className={styles.tab}>

@@ -1,11 +1,8 @@
 import type { ReactNode } from 'react';
 import { useVTAppState } from '../app_state';
-import { withoutNulls } from '../backend/schema/util/schema_util';
 import { NetworkImage } from '../toolkit/network_image';
-import { useRouter } from '../vantro/nav/router';
-import type { RouteName } from '../vantro/nav/routes';
-import { serializeParam } from '../vantro/nav/serialization_util';
-import { slideFromRight } from '../vantro/nav/transition_info';
+import { useNavigator } from '../vantro/nav/navigate';
+import type { RouteName } from '../vantro/nav/route_names';
 import { AnimateOnPageLoad, type AnimationInfo } from '../vantro/vantro_animations';
 import styles from './home_dashboard.module.css';
 
@@ -55,17 +52,14 @@ export function HomeDashboardWidget({
   nameAnimation,
 }: HomeDashboardWidgetProps) {
   const state = useVTAppState();
-  const router = useRouter();
+  const nav = useNavigator();
   const filesTypes = [...state.filesTypesList];
   const recentFiles = state.recentFilesList.slice(0, kRecentFilesShown);
-  const push = (route: RouteName) => void router.pushNamed(route, { extra: slideFromRight() });
+  const push = (route: RouteName) => void nav.push(route);
 
   const openFileType = (name: string) => {
     const target = fileTypeTileTarget(name, variant);
-    void router.pushNamed(target.route, {
-      queryParameters: target.name === undefined ? {} : withoutNulls({ name: serializeParam(target.name) }),
-      extra: slideFromRight(),
-    });
+    void (target.route === 'EmptyImagepage' ? nav.push(target.route, { name: target.name }) : nav.push(target.route));
   };
 
   return (

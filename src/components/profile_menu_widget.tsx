@@ -1,7 +1,6 @@
 import { VTAppState } from '../app_state';
-import { useRouter } from '../vantro/nav/router';
-import type { RouteName } from '../vantro/nav/routes';
-import { slideFromRight } from '../vantro/nav/transition_info';
+import { useNavigator } from '../vantro/nav/navigate';
+import type { RouteName } from '../vantro/nav/route_names';
 import { AnimateOnPageLoad, type AnimationInfo } from '../vantro/vantro_animations';
 import { showLogoutDialog } from './logout_dialog_widget';
 import styles from './profile_menu.module.css';
@@ -26,10 +25,10 @@ interface ProfileMenuWidgetProps {
  */
 export function ProfileMenuWidget({ rows, logoutAnimation, nameIsPageHeading = false }: ProfileMenuWidgetProps) {
   const Name = nameIsPageHeading ? 'h1' : 'p';
-  const router = useRouter();
+  const nav = useNavigator();
   const logoutAction = async () => {
     VTAppState().isLogin = false;
-    await router.goNamed('loginpage', { extra: slideFromRight() });
+    await nav.go('loginpage');
   };
   return (
     <>
@@ -45,7 +44,7 @@ export function ProfileMenuWidget({ rows, logoutAnimation, nameIsPageHeading = f
         {rows.map(({ label, icon, route, animation }) => (
           <li key={label}>
             <AnimateOnPageLoad info={animation}>
-              <button type="button" className={styles.row} onClick={() => void router.pushNamed(route, { extra: slideFromRight() })}>
+              <button type="button" className={styles.row} onClick={() => void nav.push(route)}>
                 <img src={icon} alt="" width={24} height={24} />
                 <span className={styles.label}>{label}</span>
                 <img src="assets/images/arrow_right_ic.svg" alt="" width={24} height={24} />

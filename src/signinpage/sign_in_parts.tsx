@@ -6,8 +6,7 @@ import { Form, TextFormField, type FormKey, type Validator } from '../toolkit/fo
 import { Scaffold } from '../toolkit/scaffold';
 import type { TextEditingController } from '../toolkit/text_editing_controller';
 import { VTAppState } from '../app_state';
-import { useRouter } from '../vantro/nav/router';
-import { slideFromRight } from '../vantro/nav/transition_info';
+import { useNavigator } from '../vantro/nav/navigate';
 import { wrapWithModel } from '../vantro/vantro_model';
 import styles from './sign_in_parts.module.css';
 
@@ -128,12 +127,12 @@ export function RecoveryIntro({ children, wrap = false }: { children: ReactNode;
  * user as signed in and replace everything with the home screen.
  */
 export function useSignInAction(formKey: FormKey): () => Promise<void> {
-  const router = useRouter();
+  const nav = useNavigator();
   return async () => {
     const form = formKey.currentState;
     if (!form || !form.validate()) return;
     VTAppState().isLogin = true;
     VTAppState().update();
-    await router.goNamed('Homemainpage', { extra: slideFromRight() });
+    await nav.go('Homemainpage');
   };
 }

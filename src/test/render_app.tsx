@@ -3,7 +3,8 @@ import { AppStateNotifier, AppStateProvider, resetVTAppStateForTest, type VTAppS
 import { OverlayHost, overlays } from '../toolkit/overlay';
 import { memoryPreferences } from '../toolkit/preferences';
 import { SnackBarHost, hideCurrentSnackBar } from '../toolkit/snack_bar';
-import { createRouter, RouterView } from '../vantro/nav/nav';
+import { createRouter } from '../vantro/nav/nav';
+import { RouterView } from '../vantro/nav/router_view';
 import { RouterContext, type Router } from '../vantro/nav/router';
 
 export interface RenderedApp {

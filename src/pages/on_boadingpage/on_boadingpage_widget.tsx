@@ -4,8 +4,7 @@ import { primaryButtonOptions } from '../../components/button_options';
 import { ExpandingDotsIndicator } from '../../toolkit/page_indicator';
 import { PageController, PageView } from '../../toolkit/pager';
 import { Scaffold } from '../../toolkit/scaffold';
-import { useRouter } from '../../vantro/nav/router';
-import { slideFromRight } from '../../vantro/nav/transition_info';
+import { useNavigator } from '../../vantro/nav/navigate';
 import { useCreateModel, useSafeSetState } from '../../vantro/vantro_model';
 import { cssColor, VantroTheme } from '../../vantro/vantro_theme';
 import { VTButtonWidget } from '../../vantro/vantro_widgets';
@@ -39,7 +38,7 @@ export function OnBoadingpageWidget() {
   const model = useCreateModel(OnBoadingpageModel, () => new OnBoadingpageModel(), 'page');
   const appState = useVTAppState();
   const safeSetState = useSafeSetState();
-  const router = useRouter();
+  const nav = useNavigator();
   const theme = VantroTheme.of();
   const controller = (model.pageViewController ??= new PageController(0));
   const onLastPage = appState.introPageIndex === kLastPage;
@@ -52,7 +51,7 @@ export function OnBoadingpageWidget() {
     VTAppState().isIntro = true;
     VTAppState().update();
     try {
-      await router.goNamed('loginpage', { extra: slideFromRight() });
+      await nav.go('loginpage');
     } catch (error) {
       // The log-in page's code could not be had (offline before it was cached): let a tap retry.
       leaving.current = false;

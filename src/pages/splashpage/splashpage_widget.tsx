@@ -2,8 +2,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { useVTAppState, VTAppState } from '../../app_state';
 import { bootSplashElapsed, removeBootSplash } from '../../toolkit/boot_splash';
 import { Scaffold } from '../../toolkit/scaffold';
-import { useRouter } from '../../vantro/nav/router';
-import { slideFromRight } from '../../vantro/nav/transition_info';
+import { useNavigator } from '../../vantro/nav/navigate';
 import { AnimationInfo, AnimateOnPageLoad, fadeEffect } from '../../vantro/vantro_animations';
 import { useCreateModel } from '../../vantro/vantro_model';
 import { SplashpageModel } from './splashpage_model';
@@ -16,7 +15,7 @@ const fadeIn = () => [fadeEffect({ delay: 50, duration: 2000, curve: 'easeInOut'
 export function SplashpageWidget() {
   useCreateModel(SplashpageModel, () => new SplashpageModel(), 'page');
   useVTAppState();
-  const router = useRouter();
+  const nav = useNavigator();
   const [animationsMap] = useState(() => ({
     imageOnPageLoadAnimation: new AnimationInfo(fadeIn),
     textOnPageLoadAnimation: new AnimationInfo(fadeIn),
@@ -29,10 +28,10 @@ export function SplashpageWidget() {
     const timer = setTimeout(() => {
       const state = VTAppState();
       const target = !state.isIntro ? 'onBoadingpage' : state.isLogin ? 'Homemainpage' : 'loginpage';
-      void router.goNamed(target, { extra: slideFromRight() });
+      void nav.go(target);
     }, kSplashDelayMs);
     return () => clearTimeout(timer);
-  }, [router]);
+  }, [nav]);
 
   return (
     <Scaffold className={styles.page}>

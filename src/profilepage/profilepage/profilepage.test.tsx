@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { renderApp, topPage } from '../../test/render_app';
 import { overlays } from '../../toolkit/overlay';
-import { routePaths, type RouteName } from '../../vantro/nav/routes';
+import { routePaths, type RouteName } from '../../vantro/nav/route_names';
 
 const loggedIn = { vt_isIntro: 'true', vt_isLogin: 'true', vt_newFolderList: JSON.stringify(['Kept']) };
 

@@ -2,8 +2,7 @@ import { primaryButtonOptions } from '../../components/button_options';
 import { FocusNode } from '../../toolkit/focus_node';
 
 import { TextEditingController } from '../../toolkit/text_editing_controller';
-import { useRouter } from '../../vantro/nav/router';
-import { slideFromRight } from '../../vantro/nav/transition_info';
+import { useNavigator } from '../../vantro/nav/navigate';
 import { useBuildContext, useCreateModel } from '../../vantro/vantro_model';
 import { asValidator } from '../../vantro/vantro_util';
 import { VTButtonWidget } from '../../vantro/vantro_widgets';
@@ -13,14 +12,14 @@ import { ForgotpageModel } from './forgotpage_model';
 export function ForgotpageWidget() {
   const model = useCreateModel(ForgotpageModel, () => new ForgotpageModel(), 'page');
   const context = useBuildContext();
-  const router = useRouter();
+  const nav = useNavigator();
   const email = (model.textController ??= new TextEditingController());
   const emailFocus = (model.textFieldFocusNode ??= new FocusNode());
 
   const send = async () => {
     const form = model.formKey.currentState;
     if (!form || !form.validate()) return;
-    await router.pushNamed('verificationpage', { extra: slideFromRight() });
+    await nav.push('verificationpage');
   };
 
   return (

@@ -4,8 +4,7 @@ import { FocusNode } from '../../toolkit/focus_node';
 import { Form } from '../../toolkit/form';
 import { Scaffold } from '../../toolkit/scaffold';
 import { TextEditingController } from '../../toolkit/text_editing_controller';
-import { useRouter } from '../../vantro/nav/router';
-import { slideFromRight } from '../../vantro/nav/transition_info';
+import { useNavigator } from '../../vantro/nav/navigate';
 import { AnimateOnPageLoad, AnimationInfo, dropInFromAbove } from '../../vantro/vantro_animations';
 import { useBuildContext, useCreateModel, useSafeSetState } from '../../vantro/vantro_model';
 import { asValidator } from '../../vantro/vantro_util';
@@ -18,7 +17,7 @@ export function LoginpageWidget() {
   const model = useCreateModel(LoginpageModel, () => new LoginpageModel(), 'page');
   const context = useBuildContext();
   const safeSetState = useSafeSetState();
-  const router = useRouter();
+  const nav = useNavigator();
   const email = (model.textController1 ??= new TextEditingController());
   const emailFocus = (model.textFieldFocusNode1 ??= new FocusNode());
   const password = (model.textController2 ??= new TextEditingController());
@@ -59,18 +58,14 @@ export function LoginpageWidget() {
             validator={asValidator(model.textController2Validator, context)}
           />
           <div className={styles.trailing}>
-            <button type="button" className={styles.link} onClick={() => void router.pushNamed('forgotpage', { extra: slideFromRight() })}>
+            <button type="button" className={styles.link} onClick={() => void nav.push('forgotpage')}>
               Forgot password?
             </button>
           </div>
           <VTButtonWidget text="Sign In" onPressed={signIn} options={primaryButtonOptions()} showSpinner />
         </FormColumn>
       </Form>
-      <FooterPrompt
-        question="Don’t have an account? "
-        action="Sign up"
-        onPress={() => void router.pushNamed('signuppage', { extra: slideFromRight() })}
-      />
+      <FooterPrompt question="Don’t have an account? " action="Sign up" onPress={() => void nav.push('signuppage')} />
     </Scaffold>
   );
 }

@@ -4,8 +4,7 @@ import { FocusNode, unfocusTextFields } from '../../toolkit/focus_node';
 import { showDialog } from '../../toolkit/overlay';
 import { showSnackBar } from '../../toolkit/snack_bar';
 import { TextEditingController } from '../../toolkit/text_editing_controller';
-import { useRouter } from '../../vantro/nav/router';
-import { slideFromRight } from '../../vantro/nav/transition_info';
+import { useNavigator } from '../../vantro/nav/navigate';
 import { useBuildContext, useCreateModel, useSafeSetState } from '../../vantro/vantro_model';
 import { asValidator } from '../../vantro/vantro_util';
 import { VTButtonWidget } from '../../vantro/vantro_widgets';
@@ -17,7 +16,7 @@ export function ResetPageWidget() {
   const model = useCreateModel(ResetPageModel, () => new ResetPageModel(), 'page');
   const context = useBuildContext();
   const safeSetState = useSafeSetState();
-  const router = useRouter();
+  const nav = useNavigator();
   const newPassword = (model.textController1 ??= new TextEditingController());
   const newPasswordFocus = (model.textFieldFocusNode1 ??= new FocusNode());
   const confirmPassword = (model.textController2 ??= new TextEditingController());
@@ -25,7 +24,7 @@ export function ResetPageWidget() {
 
   // Replaces the whole stack, and with it this page and the alert over it.
   const goToLoginAction = async () => {
-    await router.goNamed('loginpage', { extra: slideFromRight() });
+    await nav.go('loginpage');
   };
 
   const resetPassword = async () => {

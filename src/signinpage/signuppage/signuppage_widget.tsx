@@ -4,7 +4,7 @@ import { FocusNode } from '../../toolkit/focus_node';
 import { Form, TextFormField } from '../../toolkit/form';
 import { Scaffold } from '../../toolkit/scaffold';
 import { TextEditingController } from '../../toolkit/text_editing_controller';
-import { useRouter } from '../../vantro/nav/router';
+import { useNavigator } from '../../vantro/nav/navigate';
 import { AnimateOnPageLoad, AnimationInfo, dropInFromAbove } from '../../vantro/vantro_animations';
 import { useBuildContext, useCreateModel, useSafeSetState } from '../../vantro/vantro_model';
 import { asValidator } from '../../vantro/vantro_util';
@@ -17,7 +17,7 @@ export function SignuppageWidget() {
   const model = useCreateModel(SignuppageModel, () => new SignuppageModel(), 'page');
   const context = useBuildContext();
   const safeSetState = useSafeSetState();
-  const router = useRouter();
+  const nav = useNavigator();
   const firstName = (model.textController1 ??= new TextEditingController());
   const firstNameFocus = (model.textFieldFocusNode1 ??= new FocusNode());
   const email = (model.textController2 ??= new TextEditingController());
@@ -99,7 +99,7 @@ export function SignuppageWidget() {
           <VTButtonWidget text="Sign up" onPressed={signUp} options={primaryButtonOptions()} showSpinner />
         </FormColumn>
       </Form>
-      <FooterPrompt question="Already have an account? " action="Sign in" onPress={() => router.safePop()} />
+      <FooterPrompt question="Already have an account? " action="Sign in" onPress={() => nav.safePop()} />
     </Scaffold>
   );
 }

@@ -1,8 +1,7 @@
 import { primaryButtonOptions } from '../../components/button_options';
 import { FocusNode } from '../../toolkit/focus_node';
 import { PinCodeField } from '../../toolkit/pin_code_field';
-import { useRouter } from '../../vantro/nav/router';
-import { slideFromRight } from '../../vantro/nav/transition_info';
+import { useNavigator } from '../../vantro/nav/navigate';
 import { useBuildContext, useCreateModel } from '../../vantro/vantro_model';
 import { asValidator } from '../../vantro/vantro_util';
 import { VTButtonWidget } from '../../vantro/vantro_widgets';
@@ -16,13 +15,13 @@ const kSampleEmail = 'dana.mercer@example.com';
 export function VerificationpageWidget() {
   const model = useCreateModel(VerificationpageModel, () => new VerificationpageModel(), 'page');
   const context = useBuildContext();
-  const router = useRouter();
+  const nav = useNavigator();
   const pinFocus = (model.pinCodeFocusNode ??= new FocusNode());
 
   const verify = async () => {
     const form = model.formKey.currentState;
     if (!form || !form.validate()) return;
-    await router.pushNamed('resetPage', { extra: slideFromRight() });
+    await nav.push('resetPage');
   };
 
   return (

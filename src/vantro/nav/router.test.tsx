@@ -4,7 +4,7 @@ import { renderApp, topPage } from '../../test/render_app';
 import { showDialog, overlays } from '../../toolkit/overlay';
 import { Router, parseLocation, VTParameters, transitionInfo, type VTRoute, type RouterState } from './router';
 import { kTransitionInfoKey, slideFromRight, TransitionInfo } from './transition_info';
-import { routePaths } from './routes';
+import { routePaths } from './route_names';
 
 function Named({ label }: { label: string }) {
   return <p>{label}</p>;
@@ -14,8 +14,7 @@ const testRoute = (name: VTRoute['name'], label: string = name): VTRoute => ({
   name,
   path: routePaths[name],
   asyncLoaders: {},
-  load: () => Named,
-  builder: (Page, params) => <Page label={`${label}:${params.getText('name') ?? '-'}`} />,
+  load: () => (params) => <Named label={`${label}:${params.getText('name') ?? '-'}`} />,
   childRoutes: [],
 });
 
@@ -64,7 +63,7 @@ describe('page stack', () => {
   it('an unknown route name shows the fallback page', async () => {
     const router = makeRouter();
     await router.pushNamed('Homemainpage');
-    expect(router.top?.route?.builder(Named, router.top.params)).toEqual(<Named label="fallback:-" />);
+    expect(router.top?.build(router.top.params)).toEqual(<Named label="fallback:-" />);
     expect(router.location).toBe('/homemainpage');
   });
 });

@@ -1,8 +1,8 @@
-import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import { createContext, type ReactNode } from 'react';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { overlays } from '../../toolkit/overlay';
 import { deserializeParam } from './serialization_util';
-import { routePaths, type RouteName } from './routes';
+import { routePaths, type RouteName } from './route_names';
 import { kTransitionInfoKey, TransitionInfo } from './transition_info';
 
 /** What the router knows about one page on the stack. */
@@ -90,8 +90,8 @@ export class VTParameters {
   }
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each route's page has its own props
-type AnyPage = ComponentType<any>;
+/** Builds a page from its parameters; what a route's code gives once it has loaded. */
+export type PageBuilder = (params: VTParameters) => ReactNode;
 
 /** One entry of the route table. */
 export interface VTRoute {
@@ -99,8 +99,7 @@ export interface VTRoute {
   readonly path: string;
   readonly asyncLoaders: Readonly<Record<string, AsyncLoader>>;
   /** Fetches the page's code; pages other than the first load with their route. */
-  readonly load: () => Promise<AnyPage> | AnyPage;
-  readonly builder: (Page: AnyPage, params: VTParameters) => ReactNode;
+  readonly load: () => Promise<PageBuilder> | PageBuilder;
   readonly childRoutes: readonly VTRoute[];
 }
 
@@ -110,7 +109,7 @@ export interface PageEntry {
   readonly id: number;
   readonly state: RouterState;
   readonly params: VTParameters;
-  readonly Page: AnyPage;
+  readonly build: PageBuilder;
   readonly route: VTRoute | undefined;
   readonly transition: TransitionInfo;
   status: PageStatus;
@@ -147,6 +146,7 @@ export class Router extends ChangeNotifier {
   entries: readonly PageEntry[] = [];
   history: HistoryBinding | undefined;
   private nextId = 1;
+  private pending: Promise<void> | null = null;
   private readonly byName: Map<RouteName, VTRoute>;
   private readonly byPath: Map<string, VTRoute>;
 
@@ -182,18 +182,35 @@ export class Router extends ChangeNotifier {
     this.replaceStack(entry);
   }
 
-  async goNamed(name: RouteName, options: NavigateOptions = {}): Promise<void> {
-    const entry = await this.entryFor(name, options);
-    this.replaceStack(entry);
-    this.history?.replaceAll(entry.state.uri);
+  goNamed(name: RouteName, options: NavigateOptions = {}): Promise<void> {
+    return this.oneAtATime(async () => {
+      const entry = await this.entryFor(name, options);
+      this.replaceStack(entry);
+      this.history?.replaceAll(entry.state.uri);
+    });
   }
 
-  async pushNamed(name: RouteName, options: NavigateOptions = {}): Promise<void> {
-    const entry = await this.entryFor(name, options);
-    this.log(`push ${entry.state.uri}`);
-    this.entries = [...this.entries, entry];
-    this.history?.push(entry.state.uri);
-    this.notifyListeners();
+  pushNamed(name: RouteName, options: NavigateOptions = {}): Promise<void> {
+    return this.oneAtATime(async () => {
+      const entry = await this.entryFor(name, options);
+      this.log(`push ${entry.state.uri}`);
+      this.entries = [...this.entries, entry];
+      this.history?.push(entry.state.uri);
+      this.notifyListeners();
+    });
+  }
+
+  /**
+   * While a page's code is loading, further navigations are dropped: a second tap on a link
+   * whose page is still on its way must not open it twice. Callers get the navigation under way.
+   */
+  private oneAtATime(navigation: () => Promise<void>): Promise<void> {
+    if (this.pending) return this.pending;
+    const run = navigation().finally(() => {
+      this.pending = null;
+    });
+    this.pending = run;
+    return run;
   }
 
   /** Pops the top page; false when it is the only one. */
@@ -262,7 +279,7 @@ export class Router extends ChangeNotifier {
     extra: Record<string, unknown> | undefined,
   ): Promise<PageEntry> {
     const shown = route ?? this.config.errorRoute;
-    const Page = await shown.load();
+    const build = await shown.load();
     const id = this.nextId++;
     const query = new URLSearchParams(queryParameters).toString();
     const state: RouterState = {
@@ -279,7 +296,7 @@ export class Router extends ChangeNotifier {
       id,
       state,
       params: new VTParameters(state, shown.asyncLoaders),
-      Page,
+      build,
       route: shown,
       transition,
       status: 'active',
@@ -308,10 +325,3 @@ export function parseLocation(uri: string): { path: string; query: Record<string
 }
 
 export const RouterContext = createContext<Router | null>(null);
-
-/** The app's router, for `pushNamed`, `goNamed`, `pop` and `safePop`. */
-export function useRouter(): Router {
-  const router = useContext(RouterContext);
-  if (!router) throw new Error('useRouter needs a RouterContext above it');
-  return router;
-}

@@ -1,4 +1,4 @@
-/** Every route of the app, by name, with its URL path. Pages navigate by these names only. */
+/** Every route of the app, by name, with its URL path. Pages navigate by these names only; this module imports no page. */
 export const routePaths = {
   _initialize: '/',
   HomePage: '/homePage',
@@ -33,3 +33,15 @@ export const routePaths = {
 } as const;
 
 export type RouteName = keyof typeof routePaths;
+
+/** The routes that take the optional text parameter "name"; every other route takes none. */
+type NamedRoute = 'imagePage' | 'EmptyImagepage';
+
+/** Each route's parameters, as its page receives them. */
+export type RouteParams = { [N in RouteName]: N extends NamedRoute ? { name?: string | undefined } : undefined };
+
+/** What a navigation to `N` passes after the name: nothing, or that route's parameters. */
+export type RouteArgs<N extends RouteName> = RouteParams[N] extends undefined ? [] : [params?: RouteParams[N]];
+
+/** The props of the page behind route `N`. */
+export type PageProps<N extends RouteName> = RouteParams[N] extends undefined ? Record<string, never> : NonNullable<RouteParams[N]>;

@@ -1,0 +1,90 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { renderApp, topPage } from '../../test/render_app';
+import { hideCurrentSnackBar, SnackBarHost } from '../../toolkit/snack_bar';
+import { kPageLoadFailedMessage, navigatorFor } from './navigate';
+import { Router, type VTRoute } from './router';
+import { RouterView } from './router_view';
+import { routePaths, type RouteName } from './route_names';
+
+const page = (name: RouteName, load: VTRoute['load']): VTRoute => ({
+  name,
+  path: routePaths[name],
+  asyncLoaders: {},
+  load,
+  childRoutes: [],
+});
+
+function Broken(): never {
+  throw new Error('the list could not be read');
+}
+
+function renderRouter(routes: VTRoute[]) {
+  const router = new Router({ routes, errorRoute: routes[0]! });
+  render(
+    <>
+      <RouterView router={router} />
+      <SnackBarHost />
+    </>,
+  );
+  return { router, nav: navigatorFor(router) };
+}
+
+describe('failure containment', () => {
+  it('a page that throws shows its fallback with the error, and back still leads out of it', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { router, nav } = renderRouter([page('loginpage', () => () => <h1>Log in</h1>), page('signuppage', () => () => <Broken />)]);
+    await act(() => router.goLocation('/loginpage'));
+    await act(() => nav.push('signuppage'));
+
+    expect(await screen.findByText('Something went wrong on this page.')).toBeInTheDocument();
+    expect(screen.getByText('the list could not be read')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(router.stack.map((e) => e.state.name)).toEqual(['loginpage']);
+    expect(screen.getByRole('heading', { name: 'Log in' })).toBeInTheDocument();
+  });
+
+  it('a page whose code fails to load is reported and the stack is left as it was', async () => {
+    hideCurrentSnackBar();
+    const { router, nav } = renderRouter([
+      page('loginpage', () => () => <h1>Log in</h1>),
+      page('signuppage', () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'))),
+    ]);
+    await act(() => router.goLocation('/loginpage'));
+    await act(() => nav.push('signuppage'));
+    expect(await screen.findByText(kPageLoadFailedMessage)).toBeInTheDocument();
+    expect(router.stack.map((e) => e.state.name)).toEqual(['loginpage']);
+  });
+
+  it('a second tap while the page is still loading opens it once', async () => {
+    let arrive!: () => void;
+    const loading = new Promise<void>((resolve) => (arrive = resolve));
+    const { router, nav } = renderRouter([
+      page('loginpage', () => () => <h1>Log in</h1>),
+      page('forgotpage', () => loading.then(() => () => <h1>Forgot</h1>)),
+    ]);
+    await act(() => router.goLocation('/loginpage'));
+    const taps = [nav.push('forgotpage'), nav.push('forgotpage'), nav.push('forgotpage')];
+    arrive();
+    await act(() => Promise.all(taps));
+    expect(router.stack.map((e) => e.state.name)).toEqual(['loginpage', 'forgotpage']);
+  });
+});
+
+describe('routes without their page yet', () => {
+  it('show a placeholder that stays put and goes back on request', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const { router } = await renderApp('/homemainpage', { vt_isIntro: 'true', vt_isLogin: 'true' });
+      await act(() => navigatorFor(router).push('Settingspage'));
+      expect(topPage()).toHaveTextContent('Not built yet');
+      await act(() => vi.advanceTimersByTimeAsync(5000));
+      expect(router.stack.map((e) => e.state.name)).toEqual(['Homemainpage', 'Settingspage']);
+      await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+      expect(router.stack.map((e) => e.state.name)).toEqual(['Homemainpage']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,113 @@
+import { animate } from 'motion/mini';
+import { useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
+import { bezier, prefersReducedMotion } from '../../toolkit/curves';
+import { useNavigator } from './navigate';
+import { PageProblem, shortErrorText } from './page_problem';
+import { RouterContext, type PageEntry, type Router } from './router';
+import styles from './nav.module.css';
+
+/** A page that threw shows this in its place; back still works, and so does the rest of the app. */
+function PageFailure({ error }: FallbackProps) {
+  const nav = useNavigator();
+  return (
+    <PageProblem
+      title="Something went wrong on this page."
+      detail={shortErrorText(error)}
+      actionLabel="Back"
+      onAction={() => nav.safePop()}
+    />
+  );
+}
+
+/** Draws the page stack: covered pages stay mounted but hidden and inert. */
+export function RouterView({ router }: { router: Router }) {
+  const entries = useSyncExternalStore(router.subscribe, () => router.entries);
+  const top = router.top;
+  // The highest page that has finished sliding in hides everything beneath it.
+  let floor = 0;
+  for (let i = entries.length - 1; i >= 0; i--) {
+    const e = entries[i]!;
+    if (e.status === 'active' && e.settled) {
+      floor = i;
+      break;
+    }
+  }
+  return (
+    <RouterContext.Provider value={router}>
+      {entries.map((entry, index) => (
+        <PageHost key={entry.id} entry={entry} router={router} isTop={entry === top} hidden={index < floor}>
+          <ErrorBoundary FallbackComponent={PageFailure}>{entry.build(entry.params)}</ErrorBoundary>
+        </PageHost>
+      ))}
+    </RouterContext.Provider>
+  );
+}
+
+const slideEase = bezier('easeOut');
+
+interface PageHostProps {
+  entry: PageEntry;
+  router: Router;
+  isTop: boolean;
+  hidden: boolean;
+  children: ReactNode;
+}
+
+function PageHost({ entry, router, isTop, hidden, children }: PageHostProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const lastFocus = useRef<HTMLElement | null>(null);
+  const { status } = entry;
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return undefined;
+    const { animated, duration } = entry.transition;
+    const sliding = animated && !prefersReducedMotion() && typeof el.animate === 'function';
+    if (status === 'popping') {
+      if (!sliding) {
+        router.settle(entry);
+        return undefined;
+      }
+      const out = animate(el, { transform: ['translateX(0%)', 'translateX(100%)'] }, { duration: 0.3, ease: slideEase });
+      void out.finished.then(() => router.settle(entry));
+      return () => out.stop();
+    }
+    if (entry.settled) return undefined;
+    if (!sliding) {
+      router.settle(entry);
+      return undefined;
+    }
+    const slide = animate(el, { transform: ['translateX(100%)', 'translateX(0%)'] }, { duration: duration / 1000, ease: slideEase });
+    void slide.finished.then(() => router.settle(entry));
+    return () => slide.stop();
+    // Runs when the page arrives and again if it starts leaving.
+  }, [status, entry, router]);
+
+  // Focus follows the top page; a page uncovered again gets back what had focus in it.
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || !isTop) return undefined;
+    if (lastFocus.current && el.contains(lastFocus.current)) lastFocus.current.focus({ preventScroll: true });
+    // A field that focused itself as the page arrived (autofocus) keeps the focus.
+    else if (!el.contains(document.activeElement)) el.focus({ preventScroll: true });
+    return () => {
+      const active = document.activeElement;
+      lastFocus.current = active instanceof HTMLElement && el.contains(active) ? active : null;
+    };
+  }, [isTop]);
+
+  return (
+    <div
+      ref={ref}
+      className={[styles.page, hidden ? styles.hidden : ''].join(' ')}
+      data-route={entry.state.name ?? 'unknown'}
+      data-status={status}
+      tabIndex={-1}
+      inert={!isTop}
+      aria-hidden={!isTop || undefined}
+    >
+      {children}
+    </div>
+  );
+}
