@@ -1,88 +1,167 @@
 import js from '@eslint/js';
+import vitest from '@vitest/eslint-plugin';
+import prettier from 'eslint-config-prettier';
+import boundaries from 'eslint-plugin-boundaries';
+import jsxA11y from 'eslint-plugin-jsx-a11y';
+import playwright from 'eslint-plugin-playwright';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+const pageGroups = '{pages,signinpage,home_page,menu_page,notifications_page,profilepage}';
+const testFiles = ['src/**/*.test.{ts,tsx}', 'src/test/**', 'scripts/**/*.test.{ts,mjs}'];
+
+/**
+ * The layering of the app, checked on every import. Elements are folders; a few single files
+ * take a category of their own (the route table, the entry, the state). Imports are refused
+ * unless a policy below allows their arrow; a later policy overrides an earlier one.
+ */
+const elements = [
+  // One folder per page; `group` and `page` name it, so that a page may import its own folder.
+  { type: 'page', pattern: `src/${pageGroups}/*`, partialMatch: false, capture: ['group', 'page'] },
+  // Files shared by the pages of one group, directly in the group's folder.
+  { type: 'page-group', pattern: `src/${pageGroups}`, partialMatch: false, capture: ['group'] },
+  { type: 'component', pattern: 'src/components', partialMatch: false },
+  { type: 'framework', pattern: 'src/vantro', partialMatch: false },
+  { type: 'records', pattern: 'src/backend', partialMatch: false },
+  { type: 'toolkit', pattern: 'src/toolkit', partialMatch: false },
+  { type: 'test-support', pattern: 'src/test', partialMatch: false },
+  { type: 'app', pattern: 'src', partialMatch: false },
+];
+const files = [
+  // The route table: the one module that imports pages.
+  { category: 'routes', pattern: 'src/vantro/nav/nav.tsx' },
+  { category: 'entry', pattern: 'src/{main.tsx,boot.ts}' },
+  { category: 'state', pattern: 'src/{app_state,preferences_store}{,.test}.ts' },
+  // The toolkit's views; its plain classes (notifiers, controllers, curves) carry no UI.
+  { category: 'toolkit-ui', pattern: 'src/toolkit/*.{tsx,css}' },
+  { category: 'test', pattern: testFiles },
+];
+
+const element = (type, captured) => ({ element: captured ? { type, captured } : { type } });
+const state = { element: { type: 'app' }, file: { categories: 'state' } };
+const sharedBelowComponents = [element('framework'), state, element('records'), element('toolkit')];
+const belowPages = [element('component'), ...sharedBelowComponents];
+const ownGroup = element('page-group', { group: '{{ from.element.captured.group }}' });
+const allow = (from, to) => ({ from, allow: to.map((target) => ({ to: target })) });
+
+const layering = [
+  // Inside one element (a page's own folder, the framework, the toolkit) anything goes,
+  // except what the policies after this one refuse.
+  { allow: [{ dependency: { relationship: { to: 'internal' } } }] },
+  allow(element('page'), [...belowPages, ownGroup]),
+  allow(element('page-group'), [...belowPages, ownGroup]),
+  allow(element('component'), belowPages),
+  allow(element('framework'), sharedBelowComponents),
+  allow({ file: { categories: 'routes' } }, [element('page'), element('page-group')]),
+  allow({ file: { categories: 'entry' } }, [{ file: { categories: 'routes' } }, ...belowPages]),
+  allow({ file: { categories: 'state' } }, [state, element('records'), element('toolkit')]),
+  {
+    from: { file: { categories: 'state' } },
+    disallow: [{ to: { file: { categories: ['toolkit-ui', 'entry'] } } }],
+    message: 'The state imports no UI.',
+  },
+  allow(element('records'), [element('records')]),
+  allow(element('toolkit'), [element('toolkit')]),
+  // Tests may import what their subject may, plus the test helpers and the route table.
+  allow({ file: { categories: 'test' } }, [element('test-support'), { file: { categories: 'routes' } }]),
+  // A group's own tests may check rules that its pages share, page by page.
+  allow({ ...element('page-group'), file: { categories: 'test' } }, [element('page', { group: '{{ from.element.captured.group }}' })]),
+  allow(element('test-support'), [element('test-support'), { file: { categories: 'entry' } }, ...belowPages]),
+  {
+    disallow: [{ to: { file: { categories: 'routes' } } }],
+    message: 'Only the entry imports the route table; pages navigate by route name.',
+  },
+  allow({ file: { categories: ['entry', 'test'] } }, [{ file: { categories: 'routes' } }]),
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-android', 'android', 'node_modules', 'test-results', 'playwright-report', 'public', 'dev-dist'] },
   {
     files: ['**/*.{ts,tsx}'],
-    extends: [js.configs.recommended, ...tseslint.configs.recommended],
-    languageOptions: { globals: { ...globals.browser } },
-    plugins: { 'react-hooks': reactHooks },
+    extends: [js.configs.recommended, ...tseslint.configs.recommendedTypeChecked],
+    languageOptions: {
+      globals: { ...globals.browser },
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
     rules: {
-      // Models are mutable objects owned by their view, which the compiler-oriented rules forbid.
-      'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': ['error', { considerDefaultExhaustiveForUnions: true }],
+      '@typescript-eslint/no-deprecated': 'error',
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
     },
   },
   {
-    // Pages reach pagers, dialogs and pictures through the toolkit's wrappers.
+    files: ['src/**/*.{ts,tsx}'],
+    extends: [reactHooks.configs.flat['recommended-latest'], jsxA11y.flatConfigs.recommended],
+    rules: {
+      'react-hooks/exhaustive-deps': 'error',
+      // The toolkit's fields take focus only where a page asks for it; the DOM input says why.
+      'jsx-a11y/no-autofocus': ['error', { ignoreNonDOM: true }],
+    },
+  },
+  {
+    // A view changes its page model in place (a field typed, a tab picked) and then asks to be
+    // rebuilt: that is the model pattern of every page, so the compiler rule that treats
+    // everything a hook returns as frozen is off in the views. Everything else stays on.
+    files: ['src/**/*_widget.tsx'],
+    rules: { 'react-hooks/immutability': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { boundaries },
+    settings: {
+      'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js', '.mjs'] } },
+      'boundaries/elements': elements,
+      'boundaries/files': files,
+    },
+    rules: {
+      'boundaries/dependencies': [
+        'error',
+        {
+          default: 'disallow',
+          checkInternals: true,
+          message: '{{ from.element.type }} may not import {{ to.element.type }} (see the layering in eslint.config.js).',
+          policies: layering,
+        },
+      ],
+    },
+  },
+  {
+    // Pages reach pagers through the toolkit's wrapper.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/toolkit/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            { name: 'swiper', message: 'Use toolkit/pager.' },
-            { name: 'swiper/react', message: 'Use toolkit/pager.' },
-          ],
-          patterns: [
-            {
-              group: [
-                '**/pages/**',
-                '**/signinpage/**',
-                '**/home_page/**',
-                '**/menu_page/**',
-                '**/notifications_page/**',
-                '**/profilepage/**',
-              ],
-              message: 'Pages reach each other by route name only.',
-            },
-          ],
+          patterns: [{ group: ['swiper', 'swiper/*'], message: 'Use toolkit/pager.' }],
         },
       ],
     },
   },
   {
-    // The route table is the one module that imports pages.
-    files: [
-      'src/vantro/nav/nav.tsx',
-      'src/**/*.test.{ts,tsx}',
-      'src/pages/**',
-      'src/signinpage/**',
-      'src/home_page/**',
-      'src/menu_page/**',
-      'src/notifications_page/**',
-      'src/profilepage/**',
-    ],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            { name: 'swiper', message: 'Use toolkit/pager.' },
-            { name: 'swiper/react', message: 'Use toolkit/pager.' },
-          ],
-        },
-      ],
-    },
+    files: testFiles,
+    ...vitest.configs.recommended,
+    languageOptions: { globals: { ...globals.node } },
+    // `act(async () => ...)` without an await is how a test lets pending promises settle.
+    rules: { ...vitest.configs.recommended.rules, '@typescript-eslint/require-await': 'off' },
   },
   {
-    // The toolkit knows nothing of the app.
-    files: ['src/toolkit/**/*.{ts,tsx}'],
+    files: ['e2e/**/*.ts'],
+    ...playwright.configs['flat/recommended'],
+    languageOptions: { globals: { ...globals.node } },
     rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['../*', '!../toolkit/*'], message: 'toolkit/ is generic: no imports from the app.' }] },
-      ],
+      ...playwright.configs['flat/recommended'].rules,
+      'playwright/expect-expect': ['error', { assertFunctionPatterns: ['^expect'] }],
     },
   },
   {
     files: ['**/*.{js,mjs}'],
-    extends: [js.configs.recommended],
+    extends: [js.configs.recommended, tseslint.configs.disableTypeChecked],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
+  prettier,
 );

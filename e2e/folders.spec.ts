@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures/test';
 import { expectNoSeriousA11yViolations, expectRoute, openWith, storedPreference, topPage } from './fixtures/app';
 
@@ -140,7 +140,12 @@ test('file actions: "Delete" closes the dialog and the sheet, and the row stays'
   await expectRoute(page, 'TotalFileList');
   await expectNoSeriousA11yViolations(page);
 
-  for (const close of ['Delete', 'barrier'] as const) {
+  const closers = [
+    (confirm: Locator) => confirm.getByRole('button', { name: 'Delete' }).tap(),
+    // A tap on the barrier, above the sheet.
+    () => page.touchscreen.tap(206, 40),
+  ];
+  for (const close of closers) {
     await topPage(page).getByRole('button', { name: 'More actions' }).first().tap();
     const sheet = page.getByRole('dialog', { name: 'File actions' });
     await expect(sheet).toBeVisible();
@@ -149,8 +154,7 @@ test('file actions: "Delete" closes the dialog and the sheet, and the row stays'
     const confirm = page.getByRole('dialog', { name: 'Delete file' });
     await expect(confirm.getByText('Are You Sure Want to Delete This File?')).toBeVisible();
     await expectNoSeriousA11yViolations(page);
-    if (close === 'Delete') await confirm.getByRole('button', { name: 'Delete' }).tap();
-    else await page.touchscreen.tap(206, 40);
+    await close(confirm);
     await expect(confirm).toBeHidden();
     await expect(sheet).toBeHidden();
     expect(await shownNames(page)).toEqual(['Keep me', 'Me too']);
@@ -161,13 +165,13 @@ test('file actions: "Delete" closes the dialog and the sheet, and the row stays'
 test('total files without folders, and an empty category, say so', async ({ page }) => {
   await openWith(page, '/totalFileList', signedIn);
   await expectRoute(page, 'TotalFileList');
-  expect(await topPage(page).getByRole('heading', { level: 2 }).textContent()).toBe('No Files  yet!');
+  await expect(topPage(page).getByRole('heading', { level: 2 })).toHaveJSProperty('textContent', 'No Files  yet!');
   await expect(folderRows(page)).toHaveCount(0);
   await expectNoSeriousA11yViolations(page);
 
   await page.goto('/emptyImagepage?name=Music');
   await expectRoute(page, 'EmptyImagepage');
   await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('Music');
-  expect(await topPage(page).getByRole('heading', { level: 2 }).textContent()).toBe('No Music  yet!');
+  await expect(topPage(page).getByRole('heading', { level: 2 })).toHaveJSProperty('textContent', 'No Music  yet!');
   await expectNoSeriousA11yViolations(page);
 });

@@ -109,9 +109,9 @@ test.describe('home main page', () => {
     const tappedAt = await page.evaluate(() => performance.now());
     await tabButton(page, 'Profile').click();
     await expectOnTab(page, 'Profile');
-    await page.waitForTimeout(300);
-    const log = await page.evaluate(() => (window as unknown as { tabLog: { tab: string; at: number }[] }).tabLog);
-    expect(log.map((e) => e.tab)).toEqual(['Profile', 'Menu', 'Notifications', 'Profile']);
+    const readLog = () => page.evaluate(() => (window as unknown as { tabLog: { tab: string; at: number }[] }).tabLog);
+    await expect.poll(async () => (await readLog()).map((e) => e.tab)).toEqual(['Profile', 'Menu', 'Notifications', 'Profile']);
+    const log = await readLog();
     // The move takes the 500 ms it is given, give or take a few frames.
     const settled = log.at(-1)!.at - tappedAt;
     expect(settled).toBeGreaterThan(300);

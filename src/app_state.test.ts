@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { prefKeys, resetVTAppStateForTest, VTAppState } from './app_state';
-import { memoryPreferences } from './toolkit/preferences';
+import { memoryPreferences } from './preferences_store';
 
 const restored = async (stored: Record<string, string>) => {
   const state = resetVTAppStateForTest();
@@ -68,7 +68,7 @@ describe('writes', () => {
 
   it('keeps the in-memory value when a write fails', async () => {
     const state = resetVTAppStateForTest();
-    await state.initializePersistedState({ get: async () => null, set: () => Promise.reject(new Error('full')) });
+    await state.initializePersistedState({ get: () => Promise.resolve(null), set: () => Promise.reject(new Error('full')) });
     state.isLogin = true;
     state.addToNewFolderList('x');
     await new Promise((r) => setTimeout(r));

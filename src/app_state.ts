@@ -6,7 +6,7 @@ import { NotificationmodelStruct } from './backend/schema/structs/notificationmo
 import { RecentFilesModelStruct } from './backend/schema/structs/recent_files_model_struct';
 import * as samples from './backend/sample_data';
 import { ChangeNotifier } from './toolkit/change_notifier';
-import { capacitorPreferences, SharedPreferences, type PreferenceBackend } from './toolkit/preferences';
+import { capacitorPreferences, SharedPreferences, type PreferenceBackend } from './preferences_store';
 
 /** Every key this app keeps on the device. */
 export const prefKeys = {

@@ -5,7 +5,7 @@ import { Capacitor } from '@capacitor/core';
 import '@fontsource-variable/inter';
 import './vantro/global.css';
 import { AppStateNotifier, AppStateProvider, VTAppState } from './app_state';
-import { removeBootSplash } from './toolkit/boot_splash';
+import { removeBootSplash } from './vantro/boot_splash';
 import { OverlayHost } from './toolkit/overlay';
 import { SnackBarHost } from './toolkit/snack_bar';
 import { BrowserHistorySync } from './vantro/nav/history_sync';

@@ -16,6 +16,7 @@ export function DialogBox({ height, fullWidth = false, children }: DialogBoxProp
     if (!(event.target as Element).closest('input, textarea, label, button, a, [role="button"]')) unfocusTextFields();
   };
   return (
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- a touch convenience, not a control: keyboard users leave a field with Tab
     <div
       className={[styles.box, fullWidth ? styles.fullWidth : ''].join(' ')}
       style={{ '--dialog-box-height': `${height}px` } as CSSProperties}

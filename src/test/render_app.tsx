@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { AppStateNotifier, AppStateProvider, resetVTAppStateForTest, type VTAppState } from '../app_state';
 import { OverlayHost, overlays } from '../toolkit/overlay';
-import { memoryPreferences } from '../toolkit/preferences';
+import { memoryPreferences } from '../preferences_store';
 import { SnackBarHost, hideCurrentSnackBar } from '../toolkit/snack_bar';
 import { createRouter } from '../vantro/nav/nav';
 import { RouterView } from '../vantro/nav/router_view';

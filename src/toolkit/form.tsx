@@ -3,14 +3,15 @@ import {
   useContext,
   useEffect,
   useId,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
   type CSSProperties,
-  type FormEvent,
   type HTMLAttributes,
   type KeyboardEvent,
   type ReactNode,
+  type SubmitEvent,
 } from 'react';
 import type { FocusNode } from './focus_node';
 import type { TextEditingController } from './text_editing_controller';
@@ -29,7 +30,19 @@ export interface FormState {
 
 /** Identifies one form so a button can validate it. */
 export class FormKey {
-  currentState: FormState | null = null;
+  private state: FormState | null = null;
+
+  get currentState(): FormState | null {
+    return this.state;
+  }
+
+  /** Used by `Form` while it is mounted; returns the detach. */
+  attach(state: FormState): () => void {
+    this.state = state;
+    return () => {
+      if (this.state === state) this.state = null;
+    };
+  }
 }
 
 interface FormScope {
@@ -57,15 +70,8 @@ export function Form({ formKey, autovalidateMode, children, className, style }: 
       return () => fields.current.delete(field);
     },
   }));
-  useEffect(() => {
-    formKey.currentState = {
-      validate: () => [...fields.current].map((field) => field.validate()).every(Boolean),
-    };
-    return () => {
-      formKey.currentState = null;
-    };
-  }, [formKey]);
-  const onSubmit = (event: FormEvent) => event.preventDefault();
+  useEffect(() => formKey.attach({ validate: () => [...fields.current].map((field) => field.validate()).every(Boolean) }), [formKey]);
+  const onSubmit = (event: SubmitEvent<HTMLFormElement>) => event.preventDefault();
   return (
     <FormContext.Provider value={scope}>
       <form className={className} style={style} onSubmit={onSubmit} noValidate>
@@ -112,7 +118,9 @@ export function useFormFieldValidation(
   const form = useContext(FormContext);
   const [shownError, setShownError] = useState<string | undefined>(undefined);
   const latest = useRef({ validator, controller });
-  latest.current = { validator, controller };
+  useLayoutEffect(() => {
+    latest.current = { validator, controller };
+  });
   useEffect(() => {
     if (!form) return undefined;
     return form.register({
@@ -155,6 +163,7 @@ export function TextFormField(props: TextFormFieldProps) {
           inputMode={props.inputMode}
           enterKeyHint={textInputAction}
           autoComplete={props.autoComplete ?? 'off'}
+          // eslint-disable-next-line jsx-a11y/no-autofocus -- only where the caller opts in: a page whose one task is this field
           autoFocus={props.autoFocus}
           maxLength={props.maxLength}
           placeholder={hint ?? ' '}
@@ -162,7 +171,7 @@ export function TextFormField(props: TextFormFieldProps) {
           aria-describedby={error !== undefined ? errorId : undefined}
           spellCheck={false}
           onChange={(event) => {
-            controller.text = event.target.value;
+            controller.setText(event.target.value);
             props.onChanged?.(event.target.value);
           }}
           onKeyDown={onKeyDown}

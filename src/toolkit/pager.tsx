@@ -1,4 +1,4 @@
-import { Children, useRef, type ReactNode } from 'react';
+import { Children, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import 'swiper/css';
@@ -15,7 +15,7 @@ export class PageController extends ChangeNotifier {
   private frame = 0;
   private settleMove: (() => void) | null = null;
   /** Told of every page the pager passes, also in the middle of an animated move. */
-  onPassPage: ((index: number) => void) | null = null;
+  private onPassPage: ((index: number) => void) | null = null;
 
   constructor(readonly initialPage = 0) {
     super();
@@ -86,6 +86,14 @@ export class PageController extends ChangeNotifier {
     this.settleMove?.();
   }
 
+  /** @internal used by PageView; returns the detach. */
+  listenToPassedPages(listener: (index: number) => void): () => void {
+    this.onPassPage = listener;
+    return () => {
+      if (this.onPassPage === listener) this.onPassPage = null;
+    };
+  }
+
   /** @internal used by PageView */
   bind(swiper: SwiperInstance | null): void {
     if (!swiper) this.stopMove();
@@ -108,12 +116,16 @@ interface PageViewProps {
 export function PageView({ controller, children, onPageChanged, className, slideLabel }: PageViewProps) {
   const pages = Children.toArray(children);
   const reported = useRef(controller.initialPage);
-  const report = (index: number) => {
+  const latestOnPageChanged = useRef(onPageChanged);
+  useLayoutEffect(() => {
+    latestOnPageChanged.current = onPageChanged;
+  });
+  const report = useCallback((index: number) => {
     if (index === reported.current) return;
     reported.current = index;
-    onPageChanged?.(index);
-  };
-  controller.onPassPage = report;
+    latestOnPageChanged.current?.(index);
+  }, []);
+  useLayoutEffect(() => controller.listenToPassedPages(report), [controller, report]);
   return (
     <Swiper
       className={[styles.pager, className ?? ''].join(' ')}

@@ -55,7 +55,7 @@ export function PinCodeField({
         maxLength={length}
         value={value}
         onChange={(next: string) => {
-          controller.text = next;
+          controller.setText(next);
         }}
         onComplete={(full: string) => {
           input.current?.blur();

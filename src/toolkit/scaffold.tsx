@@ -19,6 +19,7 @@ export function Scaffold({ children, backgroundColor, safeArea = true, className
     if (unfocusOnTap && !(event.target as Element).closest('input, textarea, label, button, a, [role="button"]')) unfocusTextFields();
   };
   return (
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- a touch convenience, not a control: keyboard users leave a field with Tab
     <div
       className={[styles.scaffold, safeArea ? styles.safeArea : '', className ?? ''].join(' ')}
       style={{ backgroundColor, ...style }}

@@ -14,11 +14,16 @@ export class FormFieldController<T> extends ChangeNotifier {
   }
 
   set value(next: T) {
+    this.setValue(next);
+  }
+
+  /** As the setter; a call, so a view hands a new value to the owner without assigning to a prop. */
+  setValue(next: T): void {
     this._value = next;
     this.notifyListeners();
   }
 
   reset(): void {
-    this.value = this.initialValue;
+    this.setValue(this.initialValue);
   }
 }

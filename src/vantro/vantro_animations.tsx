@@ -1,5 +1,5 @@
 import { animate } from 'motion/mini';
-import { createContext, useContext, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { bezier, prefersReducedMotion, type Curve } from '../toolkit/curves';
 
 interface EffectTiming {
@@ -51,10 +51,6 @@ export class AnimationInfo {
 
   get effects(): Effect[] {
     return (this.built ??= this.effectsBuilder());
-  }
-
-  maybeUpdateEffects(effects?: Effect[]): void {
-    if (effects) this.built = effects;
   }
 }
 
@@ -109,11 +105,10 @@ interface AnimateOnPageLoadProps {
 
 /** Plays the effects once, from the first time the content is shown. */
 export function AnimateOnPageLoad({ info, effects, children, className, style, startAt = 0 }: AnimateOnPageLoadProps) {
-  info.maybeUpdateEffects(effects);
-  const planned = info.effects;
+  const planned = effects ?? info.effects;
   const ref = useRef<HTMLDivElement>(null);
   // The first frame already shows the begin state, so nothing flashes before the animation.
-  const initial = useRef(styleAt(planned, prefersReducedMotion() ? 'end' : 'begin'));
+  const [initial] = useState(() => styleAt(planned, prefersReducedMotion() ? 'end' : 'begin'));
 
   const shown = useContext(ShownContext);
   const started = useRef(false);
@@ -154,7 +149,7 @@ export function AnimateOnPageLoad({ info, effects, children, className, style, s
   }, [shown]);
 
   return (
-    <div ref={ref} className={className} style={{ ...style, ...initial.current }}>
+    <div ref={ref} className={className} style={{ ...style, ...initial }}>
       {children}
     </div>
   );

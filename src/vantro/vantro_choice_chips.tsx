@@ -46,7 +46,7 @@ export function VantroChoiceChips({
   const selectedValues = useSyncExternalStore(controller.subscribe, () => controller.value ?? []);
   const choiceChipValues = useRef<string[]>([...selectedValues]);
 
-  const reportInitial = useRef(!alreadyReported && choiceChipValues.current.length > 0);
+  const reportInitial = useRef(!alreadyReported && selectedValues.length > 0);
   useEffect(() => {
     // After the first frame, so the page learns the initial selection once.
     if (!reportInitial.current) return;
@@ -58,7 +58,7 @@ export function VantroChoiceChips({
   const select = (chip: string) => {
     if (!selectedValues.includes(chip)) {
       choiceChipValues.current = [chip];
-      controller.value = [...choiceChipValues.current];
+      controller.setValue([...choiceChipValues.current]);
     }
     onChanged(choiceChipValues.current);
   };

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { StrictMode, useState } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { createModel, useCreateModel, useSafeSetState, VantroModel, wrapWithModel, type BuildContext } from './vantro_model';
 import { addToEnd, addToStart, applyAlpha, asValidator, divide, enumerate, text } from './vantro_util';
@@ -86,7 +86,9 @@ describe('model lifecycle', () => {
     function Delayed() {
       const safeSetState = useSafeSetState();
       const [, keep] = useState(0);
-      later = () => safeSetState(fn);
+      useEffect(() => {
+        later = () => safeSetState(fn);
+      });
       return <button onClick={() => keep(1)}>x</button>;
     }
     const view = render(<Delayed />);

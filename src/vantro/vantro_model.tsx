@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 
 /**
  * What a model sees of where its view stands: the models that enclosing `wrapWithModel`s
@@ -106,10 +106,9 @@ export function useSafeSetState(): (fn?: () => void) => void {
       mounted.current = false;
     };
   }, []);
-  const safeSetState = useRef((fn?: () => void) => {
+  return useCallback((fn?: () => void) => {
     if (!mounted.current) return;
     fn?.();
     rebuild();
-  });
-  return safeSetState.current;
+  }, []);
 }

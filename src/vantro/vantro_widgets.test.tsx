@@ -55,7 +55,7 @@ describe('VantroChoiceChips', () => {
       />,
     );
     expect(screen.getByRole('radio', { name: 'All Files' })).toHaveAttribute('aria-checked', 'true');
-    expect(onChanged.mock.calls.map(([v]) => v)).toEqual(calls);
+    expect(onChanged.mock.calls.map(([v]: unknown[]) => v)).toEqual(calls);
   });
 
   it('selects one chip at a time and keeps the selected one on a second tap', async () => {

@@ -132,6 +132,8 @@ function TabPage({ active, children }: { active: boolean; children: ReactNode })
   const ref = useRef<HTMLDivElement>(null);
   const [seen, setSeen] = useState(active);
   const [built, setBuilt] = useState(active);
+  // Once shown, a page stays shown: its animations have played.
+  if (active && !seen) setSeen(true);
   const shown = seen || active;
   useEffect(() => {
     if (built) return undefined;
@@ -144,10 +146,7 @@ function TabPage({ active, children }: { active: boolean; children: ReactNode })
     return () => clearTimeout(timer);
   }, [built]);
   useEffect(() => {
-    if (shown) {
-      if (!seen) setSeen(true);
-      return undefined;
-    }
+    if (shown) return undefined;
     const el = ref.current;
     if (!el || typeof IntersectionObserver !== 'function') {
       setSeen(true);
@@ -162,7 +161,7 @@ function TabPage({ active, children }: { active: boolean; children: ReactNode })
     );
     observer.observe(el);
     return () => observer.disconnect();
-  }, [shown, seen]);
+  }, [shown]);
   return (
     <div ref={ref} className={styles.tabPage} inert={!active}>
       {built || shown ? <PlayWhenShown shown={shown}>{children}</PlayWhenShown> : null}

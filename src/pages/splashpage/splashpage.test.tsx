@@ -18,9 +18,9 @@ describe('splash page', () => {
   ])('%s: after 3 s it replaces itself with %s', async (_, stored, target) => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const { router } = await renderApp('/', stored);
-    await act(async () => vi.advanceTimersByTime(kSplashDelayMs - 50));
+    await act(() => vi.advanceTimersByTimeAsync(kSplashDelayMs - 50));
     expect(names(router.stack)).toEqual(['/']);
-    await act(async () => vi.advanceTimersByTime(100));
+    await act(() => vi.advanceTimersByTimeAsync(100));
     await vi.waitFor(() => expect(names(router.stack)).toEqual([target]));
   });
 
@@ -28,7 +28,7 @@ describe('splash page', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const { router } = await renderApp('/', { vt_isIntro: 'true' });
     await act(() => router.goNamed('TotalFileList'));
-    await act(async () => vi.advanceTimersByTime(kSplashDelayMs + 500));
+    await act(() => vi.advanceTimersByTimeAsync(kSplashDelayMs + 500));
     expect(names(router.stack)).toEqual(['/totalFileList']);
   });
 });

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { useVTAppState, VTAppState } from '../../app_state';
-import { bootSplashElapsed, removeBootSplash } from '../../toolkit/boot_splash';
+import { bootSplashElapsed, removeBootSplash } from '../../vantro/boot_splash';
 import { Scaffold } from '../../toolkit/scaffold';
 import { useNavigator } from '../../vantro/nav/navigate';
 import { AnimationInfo, AnimateOnPageLoad, fadeEffect } from '../../vantro/vantro_animations';

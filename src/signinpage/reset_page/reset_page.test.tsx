@@ -49,9 +49,9 @@ describe('reset-password page', () => {
     await user.click(screen.getByRole('button', { name: 'Reset password' }));
     expect(screen.getByText('Please valid same password')).toBeInTheDocument();
     expect(screen.queryByRole('dialog')).toBeNull();
-    act(() => vi.advanceTimersByTime(1900));
+    await act(() => vi.advanceTimersByTimeAsync(1900));
     expect(screen.getByText('Please valid same password')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(200));
+    await act(() => vi.advanceTimersByTimeAsync(200));
     expect(screen.queryByText('Please valid same password')).toBeNull();
     expect(screen.getByLabelText('New password')).toHaveValue(first);
     expect(screen.getByLabelText('Confirm password')).toHaveValue(second);

@@ -35,6 +35,7 @@ export function ResetPageWidget() {
       return;
     }
     await showDialog(
+      // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- a touch convenience, not a control: keyboard users leave a field with Tab
       <div className={styles.alertBox} onClick={unfocusTextFields}>
         <PasswordSuccsessAlrtWidget goToLoginAction={goToLoginAction} />
       </div>,

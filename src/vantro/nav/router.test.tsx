@@ -93,7 +93,7 @@ describe('parameters', () => {
   });
 
   it('loads asynchronous parameters, counting a failed loader as not loaded', async () => {
-    const loaders = { name: async (v: string) => v.toUpperCase(), other: async () => Promise.reject(new Error('x')) };
+    const loaders = { name: (v: string) => Promise.resolve(v.toUpperCase()), other: async () => Promise.reject(new Error('x')) };
     const ok = new VTParameters(state({ name: 'a' }), loaders);
     expect(ok.hasFutures).toBe(true);
     expect(await ok.completeFutures()).toBe(true);

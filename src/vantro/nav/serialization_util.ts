@@ -2,7 +2,7 @@
 export function serializeParam(value: string | null | undefined): string | undefined {
   try {
     if (value === null || value === undefined) return undefined;
-    if (typeof value !== 'string') throw new TypeError(`unsupported parameter ${String(value)}`);
+    if (typeof value !== 'string') throw new TypeError(`unsupported parameter of type ${typeof value}`);
     return value;
   } catch (error) {
     console.debug('Error serializing parameter: ' + String(error));
@@ -13,7 +13,7 @@ export function serializeParam(value: string | null | undefined): string | undef
 export function deserializeParam(value: unknown): string | undefined {
   try {
     if (value === null || value === undefined) return undefined;
-    if (typeof value !== 'string') throw new TypeError(`unsupported parameter ${String(value)}`);
+    if (typeof value !== 'string') throw new TypeError(`unsupported parameter of type ${typeof value}`);
     return value;
   } catch (error) {
     console.debug('Error deserializing parameter: ' + String(error));

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AllFilesModelStruct } from './all_files_model_struct';
 import { ArchiveModelStruct } from './archive_model_struct';
 import { FilesTypesModelStruct } from './files_types_model_struct';
@@ -62,16 +62,5 @@ describe('records', () => {
   it('withoutNulls drops unset values only', () => {
     expect(withoutNulls({ name: undefined })).toEqual({});
     expect(withoutNulls({ a: '', b: null, c: 'x' })).toEqual({ a: '', c: 'x' });
-  });
-});
-
-describe('parameter conversion', () => {
-  it('passes text through and logs a failure', async () => {
-    const { serializeParam, deserializeParam } = await import('../../../vantro/nav/serialization_util');
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
-    expect(serializeParam('a b')).toBe('a b');
-    expect(serializeParam(undefined)).toBeUndefined();
-    expect(deserializeParam(42)).toBeUndefined();
-    expect(debug).toHaveBeenCalledWith(expect.stringMatching(/^Error deserializing parameter: /));
   });
 });

@@ -1,5 +1,3 @@
-import { deserializeParam } from '../../../vantro/nav/serialization_util';
-
 export type FieldValues<K extends string> = Partial<Record<K, string>>;
 
 /** Drops the entries whose value is unset, keeping order. */
@@ -18,8 +16,7 @@ export function readTextFields<K extends string>(map: Readonly<Record<string, un
     const raw = map[key];
     if (raw === undefined || raw === null) continue;
     if (typeof raw !== 'string') throw new TypeError(`field "${key}" must be text, got ${typeof raw}`);
-    const text = deserializeParam(raw);
-    if (text !== undefined) values[key] = text;
+    values[key] = raw;
   }
   return values;
 }

@@ -43,7 +43,7 @@ export class SharedPreferences {
   async getStringList(key: string): Promise<string[] | undefined> {
     const value = decode(await this.backend.get(key));
     if (value === undefined) return undefined;
-    if (Array.isArray(value) && value.every((item) => typeof item === 'string')) return [...(value as string[])];
+    if (Array.isArray(value) && value.every((item) => typeof item === 'string')) return [...value];
     throw new PreferenceTypeError(`${key} is not a list of texts`);
   }
 
@@ -67,9 +67,10 @@ export function memoryPreferences(initial: Record<string, string> = {}): Prefere
   const data = new Map(Object.entries(initial));
   return {
     data,
-    get: async (key) => data.get(key) ?? null,
-    set: async (key, value) => {
+    get: (key) => Promise.resolve(data.get(key) ?? null),
+    set: (key, value) => {
       data.set(key, value);
+      return Promise.resolve();
     },
   };
 }
