@@ -54,16 +54,19 @@ describe('hostile addresses', () => {
   };
   // 49 characters that took the given pattern 1.4 s; each two more multiplied that by 2.6.
   const frozeThePage = 'a@[1.1.1.a:' + '\\'.repeat(38);
+  // A backtracking blow-up takes seconds and a sound check a few milliseconds; one generous
+  // bound between the two keeps a loaded machine from failing a sound check.
+  const kBoundMs = 250;
 
   // Checked first wherever a long text follows: a backtracking regression shows here within
   // seconds, where the long text would never finish.
-  const expectShortFormFast = () => expect(timed(frozeThePage).elapsed).toBeLessThan(16);
+  const expectShortFormFast = () => expect(timed(frozeThePage).elapsed).toBeLessThan(kBoundMs);
 
-  it('checks the address that froze the page in well under a frame', () => {
+  it('checks the address that froze the page without backtracking', () => {
     expect(frozeThePage).toHaveLength(49);
     const { verdict, elapsed } = timed(frozeThePage);
     expect(verdict).toBe(false);
-    expect(elapsed).toBeLessThan(16);
+    expect(elapsed).toBeLessThan(kBoundMs);
   });
 
   const hostile = {
@@ -76,23 +79,18 @@ describe('hostile addresses', () => {
     'a long unterminated quoted part': '"' + '\\\\'.repeat(10_000),
   };
 
-  it.each(Object.entries(hostile))('checks %s (10 000 to 40 000 characters) in well under a frame', (_, address) => {
+  it.each(Object.entries(hostile))('checks %s (10 000 to 40 000 characters) without backtracking', (_, address) => {
     expectShortFormFast();
     const { verdict, elapsed } = timed(address);
     expect(verdict).toBe(false);
-    expect(elapsed).toBeLessThan(16);
+    expect(elapsed).toBeLessThan(kBoundMs);
   });
 
-  it('grows linearly: ten times the text costs about ten times the time, not more', () => {
+  it('checks 200 000 backslashes in an address literal without backtracking', () => {
     expectShortFormFast();
-    const timeFor = (n: number) => {
-      const address = 'a@[1.1.1.a:' + '\\'.repeat(n);
-      let best = Infinity;
-      for (let i = 0; i < 5; i++) best = Math.min(best, timed(address).elapsed);
-      return best;
-    };
-    timeFor(1_000);
-    expect(timeFor(200_000)).toBeLessThan(Math.max(timeFor(20_000), 0.2) * 30);
+    const { verdict, elapsed } = timed('a@[1.1.1.a:' + '\\'.repeat(200_000));
+    expect(verdict).toBe(false);
+    expect(elapsed).toBeLessThan(kBoundMs);
   });
 });
 

@@ -1,10 +1,28 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { format } from 'node:util';
+import { afterEach, beforeEach, vi } from 'vitest';
+
+// An error or warning on the console that a test did not ask for fails that test, so a real one
+// (a React warning, an update outside act) never drowns in noise. A test that expects one spies
+// on the console itself, which takes the place of this spy.
+let unexpected: string[] = [];
+
+beforeEach(() => {
+  unexpected = [];
+  for (const level of ['error', 'warn'] as const) {
+    vi.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+      unexpected.push(`console.${level}: ${format(...args)}`);
+    });
+  }
+});
 
 afterEach(() => {
   cleanup();
+  const found = unexpected;
+  unexpected = [];
+  if (found.length > 0) throw new Error(`Unexpected console output:\n${found.join('\n')}`);
 });
 
 // input-otp asks where the pointer is; jsdom has no layout to answer from.
-if (!document.elementFromPoint) document.elementFromPoint = () => null;
+if (typeof document !== 'undefined' && !document.elementFromPoint) document.elementFromPoint = () => null;

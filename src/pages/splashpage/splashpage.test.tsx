@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderApp } from '../../test/render_app';
 import { kSplashDelayMs } from './splashpage_widget';
@@ -21,7 +21,7 @@ describe('splash page', () => {
     await act(() => vi.advanceTimersByTimeAsync(kSplashDelayMs - 50));
     expect(names(router.stack)).toEqual(['/']);
     await act(() => vi.advanceTimersByTimeAsync(100));
-    await vi.waitFor(() => expect(names(router.stack)).toEqual([target]));
+    await waitFor(() => expect(names(router.stack)).toEqual([target]));
   });
 
   it('does not navigate once it has been left', async () => {

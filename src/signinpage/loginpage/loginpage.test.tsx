@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { renderApp, topPage } from '../../test/render_app';
@@ -22,7 +22,7 @@ describe('log-in page', () => {
     await user.type(screen.getByLabelText('Email address'), 'dana@example.com');
     await user.type(screen.getByLabelText('Password'), 'p4ss w0rd');
     await user.click(screen.getByRole('button', { name: 'Sign In' }));
-    await expect.poll(() => router.top?.state.path).toBe('/homemainpage');
+    await waitFor(() => expect(router.top?.state.path).toBe('/homemainpage'));
     expect(router.stack).toHaveLength(1);
     expect(state.isLogin).toBe(true);
     expect([...prefs.data]).toEqual([
@@ -37,9 +37,9 @@ describe('log-in page', () => {
     await user.type(screen.getByLabelText('Email address'), 'half@typed');
     await user.click(screen.getByRole('button', { name: 'Show password' }));
     await user.click(screen.getByRole('button', { name: 'Forgot password?' }));
-    await expect.poll(() => router.top?.state.name).toBe('forgotpage');
+    await waitFor(() => expect(router.top?.state.name).toBe('forgotpage'));
     await user.click(topPage().querySelector<HTMLButtonElement>('button[aria-label="Back"]')!);
-    await expect.poll(() => router.top?.state.name).toBe('loginpage');
+    await waitFor(() => expect(router.top?.state.name).toBe('loginpage'));
     expect(screen.getByLabelText('Email address')).toHaveValue('half@typed');
     expect(screen.getByLabelText('Password')).toHaveAttribute('type', 'text');
   });

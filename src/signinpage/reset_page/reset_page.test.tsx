@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overlays } from '../../toolkit/overlay';
@@ -61,7 +61,9 @@ describe('reset-password page', () => {
     const { user, router } = await fillBoth('Same pass', 'Same pass');
     await user.click(screen.getByRole('button', { name: 'Reset password' }));
     expect(screen.getByRole('dialog', { name: 'Password Updated' })).toBeInTheDocument();
-    act(() => void overlays.closeTop());
+    await act(async () => {
+      overlays.closeTop();
+    });
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(router.top?.state.name).toBe('resetPage');
     expect(screen.getByLabelText('Confirm password')).toHaveValue('Same pass');
@@ -76,7 +78,7 @@ describe('reset-password page', () => {
     await user.type(reset.getByLabelText('Confirm password'), 'a');
     await user.click(reset.getByRole('button', { name: 'Reset password' }));
     await user.click(screen.getByRole('button', { name: 'Go to login' }));
-    await expect.poll(() => router.stack.map((e) => e.state.name)).toEqual(['loginpage']);
+    await waitFor(() => expect(router.stack.map((e) => e.state.name)).toEqual(['loginpage']));
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { renderApp, topPage } from '../../test/render_app';
@@ -44,7 +44,7 @@ describe('verification page', () => {
     const { router } = await renderApp('/verificationpage');
     await user.keyboard('000000');
     await user.click(screen.getByRole('button', { name: 'Verify' }));
-    await expect.poll(() => router.top?.state.name).toBe('resetPage');
+    await waitFor(() => expect(router.top?.state.name).toBe('resetPage'));
     expect(router.stack.map((e) => e.state.name)).toEqual(['verificationpage', 'resetPage']);
   });
 });
