@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { ESLint } from 'eslint';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import * as prettier from 'prettier';
 import { describe, expect, it } from 'vitest';
@@ -80,5 +81,13 @@ describe('typed lint and formatting', () => {
     const options = { ...(await prettier.resolveConfig(filepath)), filepath };
     expect(await prettier.check("export const greeting = 'hello';\n", options)).toBe(true);
     expect(await prettier.check('export const greeting = "hello"\n', options)).toBe(false);
+  });
+});
+
+describe('the toolkit', () => {
+  it('reads only its own --tk-* variables, never the theme’s', () => {
+    const dir = join(root, 'src/toolkit');
+    const naming = readdirSync(dir).filter((file) => /--vt-/.test(readFileSync(join(dir, file), 'utf8')));
+    expect(naming).toEqual([]);
   });
 });

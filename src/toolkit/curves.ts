@@ -1,3 +1,5 @@
+import { cubicBezier } from 'motion';
+
 /** The easing curves the app uses, as cubic-bézier control points. */
 export const curves = {
   ease: [0.25, 0.1, 0.25, 1],
@@ -24,19 +26,7 @@ export function bezier(curve: Curve): [number, number, number, number] {
 
 /** The curve as a function of progress (0 to 1), for animations stepped frame by frame. */
 export function curveFunction(curve: Curve): (t: number) => number {
-  const [x1, y1, x2, y2] = curves[curve];
-  const coord = (t: number, a: number, b: number) => 3 * a * t * (1 - t) ** 2 + 3 * b * t ** 2 * (1 - t) + t ** 3;
-  return (x) => {
-    if (x <= 0) return 0;
-    if (x >= 1) return 1;
-    // Bisection on the x coordinate: monotonic for every curve above, and exact enough for pixels.
-    let lo = 0;
-    let hi = 1;
-    for (let i = 0; i < 24; i++) {
-      const mid = (lo + hi) / 2;
-      if (coord(mid, x1, x2) < x) lo = mid;
-      else hi = mid;
-    }
-    return coord((lo + hi) / 2, y1, y2);
-  };
+  const ease = cubicBezier(...curves[curve]);
+  // Held at the ends: a frame that lands past the end of a move must not overshoot.
+  return (t) => (t <= 0 ? 0 : t >= 1 ? 1 : ease(t));
 }
