@@ -1,12 +1,12 @@
 // Performance benchmark: prints a table, never fails the test run.
 // Cold start of the built app against a static page with the same splash, bytes sent before the
 // first paint, frames of the push slide and the home pager, and the heap after repeated cycles.
-import { createServer } from 'node:http';
 import { execSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize } from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { preview } from 'vite';
 import { findChromium } from '../e2e/fixtures/chromium.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -17,35 +17,31 @@ const CYCLES = Number(process.env.BENCH_CYCLES ?? 50);
 
 if (!existsSync(join(dist, 'index.html'))) execSync('npx vite build', { cwd: root, stdio: 'inherit' });
 
-const types = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.woff2': 'font/woff2',
-  '.webmanifest': 'application/manifest+json',
-};
-
 // The limit: the same picture and word, fading in the same way, with no script at all.
 const staticSplash = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <style>html,body{height:100%;margin:0;background:#fff}body{display:flex;flex-direction:column;align-items:center;justify-content:center;gap:16px;font-family:'SF Pro Display','Inter Variable',system-ui,sans-serif}
 body>*{animation:f 2000ms cubic-bezier(.42,0,.58,1) 50ms both}img{width:137px;height:114px}p{margin:0;color:#074f9b;font-size:28px;font-weight:700}@keyframes f{from{opacity:0}to{opacity:1}}</style></head>
 <body><img src="/assets/images/Frame.png" width="137" height="114" alt=""><p>Brevio</p></body></html>`;
 
-const server = createServer((req, res) => {
-  const url = new URL(req.url ?? '/', 'http://x');
-  if (url.pathname === '/__static-splash') {
-    res.writeHead(200, { 'content-type': 'text/html' }).end(staticSplash);
-    return;
-  }
-  let file = normalize(join(dist, decodeURIComponent(url.pathname)));
-  if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory()) file = join(dist, 'index.html');
-  res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
-  res.end(readFileSync(file));
+// The built app as Vite previews it, on a free loopback port; nothing is cached between runs.
+const server = await preview({
+  root,
+  configFile: false,
+  logLevel: 'silent',
+  preview: { host: '127.0.0.1', port: 0, strictPort: true, open: false, headers: { 'cache-control': 'no-store' } },
+  plugins: [
+    {
+      name: 'bench-static-splash',
+      configurePreviewServer({ middlewares }) {
+        middlewares.use((req, res, next) => {
+          if (req.url?.split('?')[0] !== '/__static-splash') return next();
+          res.writeHead(200, { 'content-type': 'text/html' }).end(staticSplash);
+        });
+      },
+    },
+  ],
 });
-await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-const base = `http://127.0.0.1:${server.address().port}`;
+const base = server.resolvedUrls.local[0].replace(/\/$/, '');
 
 const browser = await chromium.launch({
   executablePath: findChromium(),
@@ -256,7 +252,7 @@ const slide = await pushSlide().catch(reportSkip);
 const pager = await homePager().catch(reportSkip);
 
 await browser.close();
-server.close();
+await server.close();
 
 const ms = (n) => `${Math.round(n)} ms`;
 const spread = (xs) => `${Math.round(Math.min(...xs))}-${Math.round(Math.max(...xs))}`;
