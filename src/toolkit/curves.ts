@@ -10,10 +10,6 @@ export const curves = {
 
 export type Curve = keyof typeof curves;
 
-export function cssCurve(curve: Curve): string {
-  return `cubic-bezier(${curves[curve].join(', ')})`;
-}
-
 export function prefersReducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
@@ -26,7 +22,8 @@ export function bezier(curve: Curve): [number, number, number, number] {
 
 /** The curve as a function of progress (0 to 1), for animations stepped frame by frame. */
 export function curveFunction(curve: Curve): (t: number) => number {
-  const ease = cubicBezier(...curves[curve]);
+  const [x1, y1, x2, y2] = curves[curve];
+  const ease = cubicBezier(x1, y1, x2, y2);
   // Held at the ends: a frame that lands past the end of a move must not overshoot.
   return (t) => (t <= 0 ? 0 : t >= 1 ? 1 : ease(t));
 }

@@ -154,11 +154,3 @@ export function AnimateOnPageLoad({ info, effects, children, className, style, s
     </div>
   );
 }
-
-export function animateOnPageLoad(child: ReactNode, info: AnimationInfo, effects?: Effect[]): ReactNode {
-  return (
-    <AnimateOnPageLoad info={info} effects={effects}>
-      {child}
-    </AnimateOnPageLoad>
-  );
-}
