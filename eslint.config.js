@@ -31,7 +31,7 @@ const elements = [
 const files = [
   // The route table: the one module that imports pages.
   { category: 'routes', pattern: 'src/vantro/nav/nav.tsx' },
-  { category: 'entry', pattern: 'src/{main.tsx,boot.ts}' },
+  { category: 'entry', pattern: 'src/{main,boot}{,.test}.{ts,tsx}' },
   { category: 'state', pattern: 'src/{app_state,preferences_store}{,.test}.ts' },
   // The toolkit's views; its plain classes (notifiers, controllers, curves) carry no UI.
   { category: 'toolkit-ui', pattern: 'src/toolkit/*.{tsx,css}' },
@@ -147,7 +147,12 @@ export default tseslint.config(
     ...vitest.configs.recommended,
     languageOptions: { globals: { ...globals.node } },
     // `act(async () => ...)` without an await is how a test lets pending promises settle.
-    rules: { ...vitest.configs.recommended.rules, '@typescript-eslint/require-await': 'off' },
+    rules: {
+      ...vitest.configs.recommended.rules,
+      '@typescript-eslint/require-await': 'off',
+      // A suite's setup may check that it reached the state its tests start from.
+      'vitest/no-standalone-expect': ['error', { additionalTestBlockFunctions: ['beforeAll', 'beforeEach'] }],
+    },
   },
   {
     files: ['e2e/**/*.ts'],

@@ -1,12 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type * as CapacitorCore from '@capacitor/core';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { showDialog } from './toolkit/overlay';
 
 const native = vi.hoisted(() => ({ back: undefined as (() => void) | undefined, exitApp: vi.fn() }));
 
 vi.mock('@capacitor/core', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('@capacitor/core')>();
+  const actual = await importOriginal<typeof CapacitorCore>();
   return { ...actual, Capacitor: { ...actual.Capacitor, isNativePlatform: () => true } };
 });
 vi.mock('@capacitor/app', () => ({
@@ -20,7 +21,7 @@ vi.mock('@capacitor/app', () => ({
 }));
 
 const topRoute = () => document.querySelector('[data-status="active"]:not([inert])')?.getAttribute('data-route');
-const pressBack = () => act(() => native.back!());
+const pressBack = () => act(async () => native.back!());
 
 describe('the hardware back button in the real app', () => {
   beforeAll(async () => {
