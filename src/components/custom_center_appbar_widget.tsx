@@ -3,18 +3,30 @@ import { useCreateModel } from '../vantro/vantro_model';
 import { CustomCenterAppbarModel } from './custom_center_appbar_model';
 import styles from './custom_center_appbar.module.css';
 
+/** A round control on the right of the bar. */
+export interface AppbarAction {
+  /** The control's accessible name. */
+  label: string;
+  icon: string;
+  onTap: () => void;
+}
+
 interface CustomCenterAppbarWidgetProps {
   title: string;
   /** Keeps the place of the back control empty. */
   hideBack?: boolean;
+  /** Takes the place of the space that balances the back control. */
+  action?: AppbarAction;
+  /** A white title on a see-through bar, for a bar laid over a picture. */
+  overPicture?: boolean;
 }
 
 /** A header with a round back control, the title centred, and a balancing space on the right. */
-export function CustomCenterAppbarWidget({ title, hideBack = false }: CustomCenterAppbarWidgetProps) {
+export function CustomCenterAppbarWidget({ title, hideBack = false, action, overPicture = false }: CustomCenterAppbarWidgetProps) {
   useCreateModel(CustomCenterAppbarModel, () => new CustomCenterAppbarModel(), 'component');
   const nav = useNavigator();
   return (
-    <header className={styles.bar}>
+    <header className={[styles.bar, overPicture ? styles.overPicture : ''].join(' ')}>
       {hideBack ? (
         <span className={styles.circle} aria-hidden="true" />
       ) : (
@@ -22,8 +34,17 @@ export function CustomCenterAppbarWidget({ title, hideBack = false }: CustomCent
           <img src="assets/images/arrow_back_appbar_ic.svg" alt="" width={24} height={24} />
         </button>
       )}
-      <h1 className={styles.title}>{title === '' ? 'Title' : title}</h1>
-      <span className={styles.circle} aria-hidden="true" />
+      {/* Titles may come from outside (a file's name): isolated, so right-to-left text keeps to its own place. */}
+      <h1 className={styles.title} dir="auto">
+        {title === '' ? 'Title' : title}
+      </h1>
+      {action ? (
+        <button type="button" className={styles.circle} aria-label={action.label} onClick={action.onTap}>
+          <img src={action.icon} alt="" width={24} height={24} />
+        </button>
+      ) : (
+        <span className={styles.circle} aria-hidden="true" />
+      )}
     </header>
   );
 }

@@ -70,7 +70,8 @@ export function allFilesCategory(value: string | undefined, state: VTAppState): 
   }
 }
 
-function chipStyles(): { selected: ChipStyle; unselected: ChipStyle } {
+/** The look of the file-kind chips, wherever they stand. */
+export function fileKindChipStyles(): { selected: ChipStyle; unselected: ChipStyle } {
   const theme = VantroTheme.of();
   const label = { fontSize: 14, fontWeight: 500 as const, lineHeight: 1.4 };
   return {
@@ -106,7 +107,7 @@ export function HomeAllFilesTabWidget({ model, rowAnimations }: HomeAllFilesTabW
   const alreadyReported = model.choiceChipsValue !== undefined;
   model.choiceChipsValueController ??= new FormFieldController<string[]>(['All Files']);
   const category = allFilesCategory(model.choiceChipsValue, state);
-  const { selected, unselected } = chipStyles();
+  const { selected, unselected } = fileKindChipStyles();
 
   const openViewer = (name: string) => void nav.push('imagePage', { name });
 

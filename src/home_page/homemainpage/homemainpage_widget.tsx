@@ -3,6 +3,7 @@ import { useVTAppState } from '../../app_state';
 import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar_widget';
 import { HomeAllFilesTabWidget } from '../../components/home_all_files_tab_widget';
 import { HomeDashboardWidget } from '../../components/home_dashboard_widget';
+import { NotificationCard } from '../../components/notification_card';
 import { showOpenFolderSheet } from '../../components/open_folder_widget';
 import { ProfileMenuWidget, type ProfileMenuRow } from '../../components/profile_menu_widget';
 import { PageController, PageView } from '../../toolkit/pager';
@@ -182,19 +183,8 @@ function NotificationsTab({ model, animationsMap }: TabProps) {
       <ul className={styles.scroll} aria-label="Notifications">
         {notifications.map((n, index) => (
           <li key={index}>
-            <AnimateOnPageLoad
-              info={animationsMap.containerOnPageLoadAnimation1}
-              effects={staggeredRowEffects(index)}
-              className={styles.card}
-            >
-              <span className={styles.bell}>
-                <img src="assets/images/fill_noti.svg" width={24} height={24} alt="" />
-              </span>
-              <span className={styles.texts}>
-                <span className={styles.title}>{n.tittle}</span>
-                <span className={styles.subtitle}>{n.subtittle}</span>
-              </span>
-              <span className={styles.time}>{n.time}</span>
+            <AnimateOnPageLoad info={animationsMap.containerOnPageLoadAnimation1} effects={staggeredRowEffects(index)}>
+              <NotificationCard notification={n} />
             </AnimateOnPageLoad>
           </li>
         ))}

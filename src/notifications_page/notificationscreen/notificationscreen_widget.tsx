@@ -1,0 +1,35 @@
+import { useState } from 'react';
+import { useVTAppState } from '../../app_state';
+import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar_widget';
+import { NotificationCard } from '../../components/notification_card';
+import { Scaffold } from '../../toolkit/scaffold';
+import { AnimateOnPageLoad, AnimationInfo, slideInFromRight } from '../../vantro/vantro_animations';
+import { useCreateModel, wrapWithModel } from '../../vantro/vantro_model';
+import { NotificationscreenModel } from './notificationscreen_model';
+import styles from './notificationscreen.module.css';
+
+/** The user's notifications; the list slides in as a whole. */
+export function NotificationscreenWidget() {
+  const model = useCreateModel(NotificationscreenModel, () => new NotificationscreenModel(), 'page');
+  const notifications = [...useVTAppState().notificationList];
+  const [animationsMap] = useState(() => ({
+    listViewOnPageLoadAnimation: new AnimationInfo(() => slideInFromRight(100)),
+  }));
+
+  return (
+    <Scaffold className={styles.page}>
+      {wrapWithModel(model.customCenterAppbarModel, <CustomCenterAppbarWidget title="Notifications" />)}
+      <div className={styles.scroll}>
+        <AnimateOnPageLoad info={animationsMap.listViewOnPageLoadAnimation}>
+          <ul className={styles.list} aria-label="Notifications">
+            {notifications.map((notification, index) => (
+              <li key={index}>
+                <NotificationCard notification={notification} />
+              </li>
+            ))}
+          </ul>
+        </AnimateOnPageLoad>
+      </div>
+    </Scaffold>
+  );
+}
