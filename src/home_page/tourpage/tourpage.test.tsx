@@ -17,6 +17,10 @@ describe('tour page', () => {
       'assets/images/Rectangle_34624268_(4).png',
     ]);
     // Nothing on the page but the back control reacts.
-    expect(within(page).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['Back']);
+    expect(
+      within(page)
+        .getAllByRole('button')
+        .map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['Back']);
   });
 });

@@ -29,7 +29,11 @@ describe('menu screen', () => {
     await renderApp('/menuScreen');
     const page = topPage();
     expect(within(page).getByRole('heading', { level: 1 }).textContent).toBe('All Files');
-    expect(within(page).getAllByRole('radio').map((chip) => chip.textContent)).toEqual(['All Files', 'Video', 'Image', 'Archive', 'Document']);
+    expect(
+      within(page)
+        .getAllByRole('radio')
+        .map((chip) => chip.textContent),
+    ).toEqual(['All Files', 'Video', 'Image', 'Archive', 'Document']);
     expect(checkedChips()).toEqual([]);
     expect(fileNames()).toEqual(sampleNames);
     expect(within(page).getByText('09 Feb, 2023 | 5 MB ', { normalizer: (t) => t })).toBeInTheDocument();

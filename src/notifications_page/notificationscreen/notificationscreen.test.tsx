@@ -21,7 +21,11 @@ describe('notifications screen', () => {
     expect(shown).toHaveLength(6);
     expect(shown[0]).toEqual(['New File Uploaded', 'A new file has been uploaded.', '3 h ago']);
     expect(shown[5]).toEqual(['File Expiration Reminder', 'A file is about to expire soon.', '15 h ago']);
-    expect(within(topPage()).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['Back']);
+    expect(
+      within(topPage())
+        .getAllByRole('button')
+        .map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['Back']);
   });
 
   it('follows the state: an unset field shows empty, an empty list shows no card', async () => {
