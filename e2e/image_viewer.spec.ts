@@ -1,8 +1,9 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/test';
 import { expectNoSeriousA11yViolations, expectRoute, openWith, topPage } from './fixtures/app';
 
 const signedIn = { isIntro: true, isLogin: true };
-const title = (page: import('@playwright/test').Page) => topPage(page).getByRole('heading', { level: 1 });
+const title = (page: Page) => topPage(page).getByRole('heading', { level: 1 });
 
 test('an "Image" row of the all-files tab opens the viewer with its name; back returns to the tab as it was', async ({ page }) => {
   await openWith(page, '/homemainpage', signedIn);

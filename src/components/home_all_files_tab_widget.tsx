@@ -1,14 +1,10 @@
-import type { ReactNode } from 'react';
 import { useVTAppState, type VTAppState } from '../app_state';
-import { NetworkImage } from '../toolkit/network_image';
-import { kPagerNoSwipeClass } from '../toolkit/pager';
 import { FormFieldController } from '../vantro/form_field_controller';
 import { useNavigator } from '../vantro/nav/navigate';
 import { AnimateOnPageLoad, staggeredRowEffects, type AnimationInfo } from '../vantro/vantro_animations';
-import { VantroChoiceChips, type ChipData, type ChipStyle } from '../vantro/vantro_choice_chips';
 import { useSafeSetState } from '../vantro/vantro_model';
-import { override, VantroTheme } from '../vantro/vantro_theme';
-import { FileActionsButton } from './file_detail_componant_widget';
+import { FileKindChips } from './file_kind_chips';
+import { FileRow } from './file_row';
 import styles from './home_all_files_tab.module.css';
 
 /** What the tab keeps in the model of the page that holds it. */
@@ -22,9 +18,7 @@ export type AllFilesRowAnimations = Record<
   AnimationInfo
 >;
 
-export const kAllFilesChips: readonly ChipData[] = ['All Files', 'Video', 'Image', 'Archive', 'Document'].map((label) => ({ label }));
-
-interface FileRow {
+interface CategoryRow {
   name: string;
   detail: string;
   /** A picture from the network, or else the category's icon. */
@@ -33,7 +27,7 @@ interface FileRow {
 
 export interface AllFilesCategory {
   key: 'All Files' | 'Video' | 'Image' | 'Archive' | 'Document';
-  rows: FileRow[];
+  rows: CategoryRow[];
   icon?: string;
   /** Rows open the image viewer. */
   opensViewer: boolean;
@@ -70,30 +64,6 @@ export function allFilesCategory(value: string | undefined, state: VTAppState): 
   }
 }
 
-/** The look of the file-kind chips, wherever they stand. */
-export function fileKindChipStyles(): { selected: ChipStyle; unselected: ChipStyle } {
-  const theme = VantroTheme.of();
-  const label = { fontSize: 14, fontWeight: 500 as const, lineHeight: 1.4 };
-  return {
-    selected: {
-      backgroundColor: theme.secondary,
-      textStyle: override(theme.bodyMedium, { ...label, color: theme.primary }),
-      labelPadding: '12px 20px',
-      elevation: 0,
-      borderColor: theme.primary,
-      borderRadius: 999,
-    },
-    unselected: {
-      backgroundColor: 0xffffffff,
-      textStyle: override(theme.bodyMedium, { ...label, color: theme.primaryText }),
-      labelPadding: '12px 20px',
-      elevation: 0,
-      borderColor: theme.black30,
-      borderRadius: 999,
-    },
-  };
-}
-
 interface HomeAllFilesTabWidgetProps {
   model: AllFilesTabModel;
   rowAnimations: AllFilesRowAnimations;
@@ -107,7 +77,6 @@ export function HomeAllFilesTabWidget({ model, rowAnimations }: HomeAllFilesTabW
   const alreadyReported = model.choiceChipsValue !== undefined;
   model.choiceChipsValueController ??= new FormFieldController<string[]>(['All Files']);
   const category = allFilesCategory(model.choiceChipsValue, state);
-  const { selected, unselected } = fileKindChipStyles();
 
   const openViewer = (name: string) => void nav.push('imagePage', { name });
 
@@ -121,56 +90,30 @@ export function HomeAllFilesTabWidget({ model, rowAnimations }: HomeAllFilesTabW
         </span>
       </header>
       <div className={styles.scroll}>
-        <div className={[styles.chips, kPagerNoSwipeClass].join(' ')}>
-          <VantroChoiceChips
-            options={kAllFilesChips}
-            controller={model.choiceChipsValueController}
-            onChanged={(values) => {
-              model.choiceChipsValue = values[0];
-              rebuild();
-            }}
-            selectedStyle={selected}
-            unselectedStyle={unselected}
-            chipGap={12}
-            alreadyReported={alreadyReported}
-            label="File category"
-          />
-        </div>
+        <FileKindChips
+          controller={model.choiceChipsValueController}
+          onChanged={(values) => {
+            model.choiceChipsValue = values[0];
+            rebuild();
+          }}
+          alreadyReported={alreadyReported}
+          label="File category"
+        />
         <ul className={styles.list} aria-label={category.key}>
-          {category.rows.map((row, index) => {
-            const lead =
-              row.image !== undefined ? (
-                <NetworkImage src={row.image} alt="" width={60} height={60} borderRadius={12} fadeInDuration={200} />
-              ) : (
-                <span className={styles.iconBox}>
-                  <img src={category.icon} width={24} height={24} alt="" />
-                </span>
-              );
-            const body: ReactNode = (
-              <>
-                {lead}
-                <span className={styles.texts}>
-                  <span className={styles.name}>{row.name}</span>
-                  <span className={styles.detail}>{row.detail}</span>
-                </span>
-              </>
-            );
-            return (
-              // A new category's rows slide in afresh.
-              <li key={`${category.key}-${index}`}>
-                <AnimateOnPageLoad info={rowAnimations[category.animation]} effects={staggeredRowEffects(index)} className={styles.row}>
-                  {category.opensViewer ? (
-                    <button type="button" className={[styles.main, styles.tappable].join(' ')} onClick={() => openViewer(row.name)}>
-                      {body}
-                    </button>
-                  ) : (
-                    <div className={styles.main}>{body}</div>
-                  )}
-                  <FileActionsButton label={`More actions for ${row.name}`} />
-                </AnimateOnPageLoad>
-              </li>
-            );
-          })}
+          {category.rows.map((row, index) => (
+            // A new category's rows slide in afresh.
+            <li key={`${category.key}-${index}`}>
+              <AnimateOnPageLoad info={rowAnimations[category.animation]} effects={staggeredRowEffects(index)}>
+                <FileRow
+                  name={row.name}
+                  detail={row.detail}
+                  image={row.image}
+                  icon={category.icon}
+                  onTap={category.opensViewer ? () => openViewer(row.name) : undefined}
+                />
+              </AnimateOnPageLoad>
+            </li>
+          ))}
         </ul>
       </div>
     </div>
