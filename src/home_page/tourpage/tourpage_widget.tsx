@@ -1,4 +1,5 @@
 import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar_widget';
+import { PageScrollBody } from '../../components/page_scroll_body';
 import { NetworkImage } from '../../toolkit/network_image';
 import { Scaffold } from '../../toolkit/scaffold';
 import { useCreateModel, wrapWithModel } from '../../vantro/vantro_model';
@@ -18,9 +19,9 @@ const kTourPictures = [
 export function TourpageWidget() {
   const model = useCreateModel(TourpageModel, () => new TourpageModel(), 'page');
   return (
-    <Scaffold className={styles.page}>
+    <Scaffold backgroundColor="#ffffff">
       {wrapWithModel(model.customCenterAppbarModel, <CustomCenterAppbarWidget title="Tour" />)}
-      <div className={styles.scroll}>
+      <PageScrollBody>
         <ul className={styles.grid} aria-label="Tour pictures">
           {kTourPictures.map((src, index) => (
             <li key={src} className={styles.cell}>
@@ -35,7 +36,7 @@ export function TourpageWidget() {
             </li>
           ))}
         </ul>
-      </div>
+      </PageScrollBody>
     </Scaffold>
   );
 }

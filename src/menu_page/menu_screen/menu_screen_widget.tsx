@@ -2,6 +2,7 @@ import { useVTAppState } from '../../app_state';
 import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar_widget';
 import { FileKindChips } from '../../components/file_kind_chips';
 import { FileRow } from '../../components/file_row';
+import { PageScrollBody } from '../../components/page_scroll_body';
 import { Scaffold } from '../../toolkit/scaffold';
 import { FormFieldController } from '../../vantro/form_field_controller';
 import { useNavigator } from '../../vantro/nav/navigate';
@@ -18,12 +19,12 @@ export function MenuScreenWidget() {
   model.choiceChipsValueController ??= new FormFieldController<string[]>([]);
 
   return (
-    <Scaffold className={styles.page}>
+    <Scaffold backgroundColor="#ffffff">
       <CustomCenterAppbarWidget
         title="All Files"
         action={{ label: 'Search', icon: 'assets/images/search.svg', onTap: () => void nav.push('editpage') }}
       />
-      <div className={styles.scroll}>
+      <PageScrollBody className={styles.body}>
         <FileKindChips
           controller={model.choiceChipsValueController}
           onChanged={(values) => {
@@ -39,7 +40,7 @@ export function MenuScreenWidget() {
             </li>
           ))}
         </ul>
-      </div>
+      </PageScrollBody>
     </Scaffold>
   );
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useVTAppState } from '../../app_state';
 import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar_widget';
 import { NotificationCard } from '../../components/notification_card';
+import { PageScrollBody } from '../../components/page_scroll_body';
 import { Scaffold } from '../../toolkit/scaffold';
 import { AnimateOnPageLoad, AnimationInfo, slideInFromRight } from '../../vantro/vantro_animations';
 import { useCreateModel, wrapWithModel } from '../../vantro/vantro_model';
@@ -17,9 +18,9 @@ export function NotificationscreenWidget() {
   }));
 
   return (
-    <Scaffold className={styles.page}>
+    <Scaffold backgroundColor="#ffffff">
       {wrapWithModel(model.customCenterAppbarModel, <CustomCenterAppbarWidget title="Notifications" />)}
-      <div className={styles.scroll}>
+      <PageScrollBody>
         <AnimateOnPageLoad info={animationsMap.listViewOnPageLoadAnimation}>
           <ul className={styles.list} aria-label="Notifications">
             {notifications.map((notification, index) => (
@@ -29,7 +30,7 @@ export function NotificationscreenWidget() {
             ))}
           </ul>
         </AnimateOnPageLoad>
-      </div>
+      </PageScrollBody>
     </Scaffold>
   );
 }
