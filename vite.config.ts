@@ -61,5 +61,7 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     restoreMocks: true,
+    // Whole-app renders take a few hundred ms; a busy machine must not turn that into a timeout.
+    testTimeout: 20_000,
   },
 }));
