@@ -8,6 +8,9 @@ export function samplePictureUrl(file: string): string {
   return new URL(`sample-pictures/${file}`, document.baseURI).href;
 }
 
+/** The example account's e-mail address, the same wherever the app shows the user's address. */
+export const kSampleEmail = 'dana.mercer@example.com';
+
 const json = (row: Record<string, string>) => JSON.stringify(row);
 const withPicture = (file: string, row: Record<string, string>) => json({ image: samplePictureUrl(file), ...row });
 

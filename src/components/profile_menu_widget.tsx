@@ -1,7 +1,9 @@
 import { VTAppState } from '../app_state';
+import { kSampleEmail } from '../backend/sample_data';
 import { useNavigator } from '../vantro/nav/navigate';
 import type { RouteName } from '../vantro/nav/route_names';
 import { AnimateOnPageLoad, type AnimationInfo } from '../vantro/vantro_animations';
+import { MenuRows } from './menu_rows';
 import { showLogoutDialog } from './logout_dialog_widget';
 import styles from './profile_menu.module.css';
 
@@ -38,21 +40,9 @@ export function ProfileMenuWidget({ rows, logoutAnimation, nameIsPageHeading = f
           <span>Lena Voss</span>
           <img src="assets/images/Vector.png" alt="" width={18} height={18} />
         </Name>
-        <p className={styles.email}>lena.voss@example.com</p>
+        <p className={styles.email}>{kSampleEmail}</p>
       </header>
-      <ul className={styles.menu} aria-label="Profile">
-        {rows.map(({ label, icon, route, animation }) => (
-          <li key={label}>
-            <AnimateOnPageLoad info={animation}>
-              <button type="button" className={styles.row} onClick={() => void nav.push(route)}>
-                <img src={icon} alt="" width={24} height={24} />
-                <span className={styles.label}>{label}</span>
-                <img src="assets/images/arrow_right_ic.svg" alt="" width={24} height={24} />
-              </button>
-            </AnimateOnPageLoad>
-          </li>
-        ))}
-      </ul>
+      <MenuRows rows={rows.map(({ route, ...row }) => ({ ...row, onTap: () => void nav.push(route) }))} label="Profile" />
       <AnimateOnPageLoad info={logoutAnimation} className={styles.logoutWrap}>
         <button type="button" className={styles.logout} onClick={() => void showLogoutDialog(logoutAction)}>
           Logout

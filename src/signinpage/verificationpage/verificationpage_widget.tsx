@@ -1,3 +1,4 @@
+import { kSampleEmail } from '../../backend/sample_data';
 import { primaryButtonOptions } from '../../components/button_options';
 import { FocusNode } from '../../toolkit/focus_node';
 import { PinCodeField } from '../../toolkit/pin_code_field';
@@ -8,9 +9,6 @@ import { VTButtonWidget } from '../../vantro/vantro_widgets';
 import { RecoveryIntro, RecoveryPage } from '../sign_in_parts';
 import { kPinCodeLength, VerificationpageModel } from './verificationpage_model';
 import styles from '../sign_in_parts.module.css';
-
-/** The example account the profile pages show too. */
-const kSampleEmail = 'dana.mercer@example.com';
 
 export function VerificationpageWidget() {
   const model = useCreateModel(VerificationpageModel, () => new VerificationpageModel(), 'page');

@@ -39,14 +39,32 @@ const routeSpecs = {
     props: noProps,
   },
   profilepage: { page: () => import('../../profilepage/profilepage/profilepage_widget').then((m) => m.ProfilepageWidget), props: noProps },
-  myprofilepage: notBuiltYet,
-  editpage: notBuiltYet,
-  Settingspage: notBuiltYet,
-  PrivacypolicyPage: notBuiltYet,
-  TermsconditionPage: notBuiltYet,
-  HelpsupportPage: notBuiltYet,
-  aboutuspage: notBuiltYet,
-  notificationpage: notBuiltYet,
+  myprofilepage: {
+    page: () => import('../../profilepage/myprofilepage/myprofilepage_widget').then((m) => m.MyprofilepageWidget),
+    props: noProps,
+  },
+  editpage: { page: () => import('../../profilepage/editpage/editpage_widget').then((m) => m.EditpageWidget), props: noProps },
+  Settingspage: {
+    page: () => import('../../profilepage/settingspage/settingspage_widget').then((m) => m.SettingspageWidget),
+    props: noProps,
+  },
+  PrivacypolicyPage: {
+    page: () => import('../../profilepage/privacypolicy_page/privacypolicy_page_widget').then((m) => m.PrivacypolicyPageWidget),
+    props: noProps,
+  },
+  TermsconditionPage: {
+    page: () => import('../../profilepage/termscondition_page/termscondition_page_widget').then((m) => m.TermsconditionPageWidget),
+    props: noProps,
+  },
+  HelpsupportPage: {
+    page: () => import('../../profilepage/helpsupport_page/helpsupport_page_widget').then((m) => m.HelpsupportPageWidget),
+    props: noProps,
+  },
+  aboutuspage: { page: () => import('../../profilepage/aboutuspage/aboutuspage_widget').then((m) => m.AboutuspageWidget), props: noProps },
+  notificationpage: {
+    page: () => import('../../profilepage/notificationpage/notificationpage_widget').then((m) => m.NotificationpageWidget),
+    props: noProps,
+  },
   notificationscreen: {
     page: () => import('../../notifications_page/notificationscreen/notificationscreen_widget').then((m) => m.NotificationscreenWidget),
     props: noProps,

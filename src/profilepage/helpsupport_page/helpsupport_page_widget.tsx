@@ -1,0 +1,48 @@
+import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar_widget';
+import { ExpandableController, ExpandablePanel } from '../../toolkit/expandable';
+import { Scaffold } from '../../toolkit/scaffold';
+import { useCreateModel, wrapWithModel } from '../../vantro/vantro_model';
+import { HelpsupportPageModel } from './helpsupport_page_model';
+import styles from './helpsupport_page.module.css';
+
+export const kHelpAnswer = "If you can't find the answer within the app, reach out to our dedicated  customer support team. ";
+
+const toggleIcons = [
+  <img key="down" src="assets/images/ui_arrow_down.svg" alt="" width={24} height={24} />,
+  <img key="up" src="assets/images/ui_arrow_up.svg" alt="" width={24} height={24} />,
+] as const;
+
+/** Four questions, each a panel that opens to its answer; any number can be open at once. */
+export function HelpsupportPageWidget() {
+  const model = useCreateModel(HelpsupportPageModel, () => new HelpsupportPageModel(), 'page');
+  // Made once, collapsed, when the page is first shown; the model releases them.
+  model.expandableExpandableController1 ??= new ExpandableController();
+  model.expandableExpandableController2 ??= new ExpandableController();
+  model.expandableExpandableController3 ??= new ExpandableController();
+  model.expandableExpandableController4 ??= new ExpandableController();
+
+  const panels = [
+    { question: 'Contact Customer Support?', controller: model.expandableExpandableController1 },
+    { question: 'Are you taking any service?', controller: model.expandableExpandableController2 },
+    { question: 'Are you know about service?', controller: model.expandableExpandableController3 },
+    { question: 'How long time of them service complete', controller: model.expandableExpandableController4 },
+  ];
+
+  return (
+    <Scaffold className={styles.page}>
+      {wrapWithModel(model.customCenterAppbarModel, <CustomCenterAppbarWidget title="Help & support" />)}
+      <div className={styles.scroll}>
+        {panels.map(({ question, controller }) => (
+          <ExpandablePanel
+            key={question}
+            className={styles.card}
+            controller={controller}
+            header={question}
+            icons={toggleIcons}
+            expanded={<p className={styles.answer}>{kHelpAnswer}</p>}
+          />
+        ))}
+      </div>
+    </Scaffold>
+  );
+}

@@ -1,0 +1,38 @@
+import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar_widget';
+import { Scaffold } from '../../toolkit/scaffold';
+import { useNavigator } from '../../vantro/nav/navigate';
+import { useCreateModel } from '../../vantro/vantro_model';
+import { sampleProfile } from '../sample_profile';
+import { MyprofilepageModel } from './myprofilepage_model';
+import styles from './myprofilepage.module.css';
+
+const facts = [
+  { caption: 'Name', value: sampleProfile.name },
+  { caption: 'Email address', value: sampleProfile.email },
+  { caption: 'Phone number', value: sampleProfile.phoneNumber },
+] as const;
+
+/** The user's picture, name, address and phone number, read-only, with a way to edit them. */
+export function MyprofilepageWidget() {
+  useCreateModel(MyprofilepageModel, () => new MyprofilepageModel(), 'page');
+  const nav = useNavigator();
+  return (
+    <Scaffold className={styles.page}>
+      <CustomCenterAppbarWidget
+        title="Profile "
+        action={{ icon: 'assets/images/edit.svg', label: 'Edit profile', onTap: () => void nav.push('editpage') }}
+      />
+      <div className={styles.column}>
+        <img className={styles.avatar} src="assets/images/Ellipse_22_(3).png" alt="Profile picture" width={87} height={87} />
+        <dl className={styles.facts}>
+          {facts.map(({ caption, value }) => (
+            <div key={caption} className={styles.card}>
+              <dt className={styles.caption}>{caption}</dt>
+              <dd className={styles.value}>{value}</dd>
+            </div>
+          ))}
+        </dl>
+      </div>
+    </Scaffold>
+  );
+}

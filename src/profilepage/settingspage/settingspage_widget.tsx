@@ -1,0 +1,44 @@
+import { useState } from 'react';
+import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar_widget';
+import { MenuRows, type MenuRow } from '../../components/menu_rows';
+import { Scaffold } from '../../toolkit/scaffold';
+import { showSnackBar } from '../../toolkit/snack_bar';
+import { useNavigator } from '../../vantro/nav/navigate';
+import { AnimationInfo, slideInFromRight } from '../../vantro/vantro_animations';
+import { useCreateModel, wrapWithModel } from '../../vantro/vantro_model';
+import { SettingspageModel } from './settingspage_model';
+import styles from './settingspage.module.css';
+
+export const kSecurityNotAvailableMessage = 'Security settings are not available yet.';
+
+export function SettingspageWidget() {
+  const model = useCreateModel(SettingspageModel, () => new SettingspageModel(), 'page');
+  const nav = useNavigator();
+  const [animationsMap] = useState(() => ({
+    containerOnPageLoadAnimation1: new AnimationInfo(() => slideInFromRight(100)),
+    containerOnPageLoadAnimation2: new AnimationInfo(() => slideInFromRight(150)),
+    containerOnPageLoadAnimation3: new AnimationInfo(() => slideInFromRight(200)),
+    containerOnPageLoadAnimation4: new AnimationInfo(() => slideInFromRight(250)),
+  }));
+
+  const rows: readonly MenuRow[] = [
+    { label: 'Privacy policy', animation: animationsMap.containerOnPageLoadAnimation1, onTap: () => void nav.push('PrivacypolicyPage') },
+    {
+      label: 'Terms & condition',
+      animation: animationsMap.containerOnPageLoadAnimation2,
+      onTap: () => void nav.push('TermsconditionPage'),
+    },
+    { label: 'Help &  support', animation: animationsMap.containerOnPageLoadAnimation3, onTap: () => void nav.push('HelpsupportPage') },
+    // There is no security page yet; saying so beats a row that silently does nothing.
+    { label: 'Security', animation: animationsMap.containerOnPageLoadAnimation4, onTap: () => showSnackBar(kSecurityNotAvailableMessage) },
+  ];
+
+  return (
+    <Scaffold className={styles.page}>
+      {wrapWithModel(model.customCenterAppbarModel, <CustomCenterAppbarWidget title="Settings" />)}
+      <div className={styles.scroll}>
+        <MenuRows rows={rows} label="Settings" />
+      </div>
+    </Scaffold>
+  );
+}

@@ -1,0 +1,3 @@
+import { AppbarPageModel } from '../../components/custom_center_appbar_model';
+
+export class TermsconditionPageModel extends AppbarPageModel {}
