@@ -6,6 +6,7 @@ import { AnimateOnPageLoad, AnimationInfo, fadeEffect } from '../vantro/vantro_a
 import { wrapWithModel } from '../vantro/vantro_model';
 import type { LegalSections } from './legal_texts';
 import styles from './legal_text_page.module.css';
+import shared from './profile_pages.module.css';
 
 /** Text `n` (1 to 6) fades in from 100 ms, each 100 ms slower than the one above it. */
 const fadeIn = (n: number) => new AnimationInfo(() => [fadeEffect({ delay: 100, duration: 700 + n * 100, curve: 'easeInOut' }, 0, 1)]);
@@ -45,9 +46,9 @@ export function LegalTextPage({ title, model, sections }: LegalTextPageProps) {
     },
   ];
   return (
-    <Scaffold className={styles.page}>
+    <Scaffold className={shared.page}>
       {wrapWithModel(model.customCenterAppbarModel, <CustomCenterAppbarWidget title={title} />)}
-      <div className={styles.scroll}>
+      <div className={`${shared.body} ${styles.body}`}>
         {shown.map(({ section, headingAnimation, paragraphAnimation }) => (
           <section key={section.heading} className={styles.section}>
             <AnimateOnPageLoad info={headingAnimation}>

@@ -11,6 +11,7 @@ import { useCreateModel, useSafeSetState, wrapWithModel } from '../../vantro/van
 import { VTButtonWidget } from '../../vantro/vantro_widgets';
 import { sampleProfile } from '../sample_profile';
 import { EditpageModel } from './editpage_model';
+import shared from '../profile_pages.module.css';
 import styles from './editpage.module.css';
 
 const kPlaceholderPicture = 'assets/images/error_image.png';
@@ -36,7 +37,7 @@ export function EditpageWidget() {
   };
 
   return (
-    <Scaffold className={styles.page}>
+    <Scaffold className={shared.page}>
       {wrapWithModel(model.customCenterAppbarModel, <CustomCenterAppbarWidget title="Edit Profile" />)}
       <div className={styles.avatarRow}>
         <div className={styles.avatarFrame}>
@@ -46,7 +47,7 @@ export function EditpageWidget() {
           </button>
         </div>
       </div>
-      <div className={styles.fields}>
+      <div className={`${shared.body} ${styles.fields}`}>
         <TextFormField
           controller={nameController}
           focusNode={nameFocus}
@@ -84,5 +85,5 @@ export function EditpageWidget() {
 function Avatar({ src }: { src: string | undefined }) {
   const [failedSrc, setFailedSrc] = useState<string>();
   const shown = src !== undefined && src !== failedSrc ? src : kPlaceholderPicture;
-  return <img className={styles.avatar} src={shown} alt="Profile picture" width={87} height={87} onError={() => setFailedSrc(src)} />;
+  return <img className={shared.avatar} src={shown} alt="Profile picture" width={87} height={87} onError={() => setFailedSrc(src)} />;
 }

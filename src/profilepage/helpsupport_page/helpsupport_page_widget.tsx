@@ -3,6 +3,7 @@ import { ExpandableController, ExpandablePanel } from '../../toolkit/expandable'
 import { Scaffold } from '../../toolkit/scaffold';
 import { useCreateModel, wrapWithModel } from '../../vantro/vantro_model';
 import { HelpsupportPageModel } from './helpsupport_page_model';
+import shared from '../profile_pages.module.css';
 import styles from './helpsupport_page.module.css';
 
 export const kHelpAnswer = "If you can't find the answer within the app, reach out to our dedicated  customer support team. ";
@@ -29,9 +30,9 @@ export function HelpsupportPageWidget() {
   ];
 
   return (
-    <Scaffold className={styles.page}>
+    <Scaffold className={shared.page}>
       {wrapWithModel(model.customCenterAppbarModel, <CustomCenterAppbarWidget title="Help & support" />)}
-      <div className={styles.scroll}>
+      <div className={shared.body}>
         {panels.map(({ question, controller }) => (
           <ExpandablePanel
             key={question}

@@ -7,7 +7,7 @@ import { useNavigator } from '../../vantro/nav/navigate';
 import { AnimationInfo, slideInFromRight } from '../../vantro/vantro_animations';
 import { useCreateModel, wrapWithModel } from '../../vantro/vantro_model';
 import { SettingspageModel } from './settingspage_model';
-import styles from './settingspage.module.css';
+import shared from '../profile_pages.module.css';
 
 export const kSecurityNotAvailableMessage = 'Security settings are not available yet.';
 
@@ -34,9 +34,9 @@ export function SettingspageWidget() {
   ];
 
   return (
-    <Scaffold className={styles.page}>
+    <Scaffold className={shared.page}>
       {wrapWithModel(model.customCenterAppbarModel, <CustomCenterAppbarWidget title="Settings" />)}
-      <div className={styles.scroll}>
+      <div className={shared.body}>
         <MenuRows rows={rows} label="Settings" />
       </div>
     </Scaffold>
