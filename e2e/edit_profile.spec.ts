@@ -21,7 +21,7 @@ async function drawnPicture(page: Page, type: 'image/png' | 'image/webp', width:
   return Buffer.from(base64, 'base64');
 }
 
-const avatar = (page: Page) => topPage(page).getByRole('img', { name: 'Profile picture' });
+const avatar = (page: Page) => topPage(page).getByRole('img', { name: 'Avatar' });
 const snackBars = (page: Page) => page.locator('[role="status"] [popover]');
 
 /** Opens the source sheet, picks `source`, and gives the file chooser that opens. */

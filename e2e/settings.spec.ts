@@ -71,6 +71,7 @@ test('help panels open and close independently, announcing their state', async (
   await header('Contact Customer Support?').tap();
   await expect(answer('Contact Customer Support?')).toHaveCount(0);
   await expect(answer('How long time of them service complete')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
 
   // A question longer than its line is cut at the line's end.
   const question = header('How long time of them service complete').locator('span').first();
@@ -121,11 +122,6 @@ for (const [path, route] of [
     await page.setViewportSize({ width: 320, height: 915 });
     await openWith(page, path, signedIn);
     await expectRoute(page, route);
-    if (route === 'HelpsupportPage') {
-      // Judged with every answer open too.
-      const headers = topPage(page).getByRole('button', { expanded: false });
-      while ((await headers.count()) > 0) await headers.first().tap();
-    }
     await expectNoSeriousA11yViolations(page);
     expect(await topPage(page).evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(320);

@@ -27,7 +27,7 @@ export class VTUploadedFile {
   }
 
   toString(): string {
-    const text = (value: unknown) => (value === undefined ? 'null' : String(value));
+    const text = (value: string | number | undefined) => (value === undefined ? 'null' : String(value));
     return (
       `VTUploadedFile(name: ${text(this.name)}, bytes: ${this.bytes.length}, height: ${text(this.height)}, ` +
       `width: ${text(this.width)}, blurHash: ${text(this.blurHash)},)`

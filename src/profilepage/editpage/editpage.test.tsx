@@ -20,7 +20,7 @@ describe('my profile and edit profile', () => {
     await user.click(within(topPage()).getByRole('button', { name: 'Edit profile' }));
     await waitFor(() => expect(routeNames(router)).toEqual(['myprofilepage', 'editpage']));
     expect(fields().map((f) => (f as HTMLInputElement).value)).toEqual(['Dana mercer', 'dana.mercer@example.com', '(405) 555-0128']);
-    expect(within(topPage()).getByRole('img', { name: 'Profile picture' })).toHaveAttribute('src', 'assets/images/error_image.png');
+    expect(within(topPage()).getByRole('img', { name: 'Avatar' })).toHaveAttribute('src', 'assets/images/error_image.png');
 
     const [name, email] = fields();
     await user.clear(name!);
@@ -63,7 +63,7 @@ describe('my profile and edit profile', () => {
     // A tap on the barrier above the sheet.
     await user.click(sheet.querySelector('.barrier')!);
     await waitFor(() => expect(overlays.entries).toHaveLength(0));
-    expect(within(topPage()).getByRole('img', { name: 'Profile picture' })).toHaveAttribute('src', 'assets/images/error_image.png');
+    expect(within(topPage()).getByRole('img', { name: 'Avatar' })).toHaveAttribute('src', 'assets/images/error_image.png');
   });
 
   it.each(['/myprofilepage', '/editpage'])('on %s alone, back falls back to the root route', async (path) => {

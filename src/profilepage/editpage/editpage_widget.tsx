@@ -85,5 +85,5 @@ export function EditpageWidget() {
 function Avatar({ src }: { src: string | undefined }) {
   const [failedSrc, setFailedSrc] = useState<string>();
   const shown = src !== undefined && src !== failedSrc ? src : kPlaceholderPicture;
-  return <img className={shared.avatar} src={shown} alt="Profile picture" width={87} height={87} onError={() => setFailedSrc(src)} />;
+  return <img className={shared.avatar} src={shown} alt="Avatar" width={87} height={87} onError={() => setFailedSrc(src)} />;
 }

@@ -24,7 +24,7 @@ export function MyprofilepageWidget() {
         action={{ icon: 'assets/images/edit.svg', label: 'Edit profile', onTap: () => void nav.push('editpage') }}
       />
       <div className={`${shared.body} ${styles.column}`}>
-        <img className={shared.avatar} src="assets/images/Ellipse_22_(3).png" alt="Profile picture" width={87} height={87} />
+        <img className={shared.avatar} src="assets/images/Ellipse_22_(3).png" alt="Avatar" width={87} height={87} />
         <dl className={styles.facts}>
           {facts.map(({ caption, value }) => (
             <div key={caption} className={styles.card}>
