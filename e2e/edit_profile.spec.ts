@@ -90,10 +90,14 @@ test('edit profile: a PNG becomes the avatar, a WebP and a text file posing as a
 test('the source sheet: its rows, and a tap above it closes it without a change', async ({ page }) => {
   await openWith(page, '/editpage', signedIn);
   await expectRoute(page, 'editpage');
+  const robotoLoaded = () => page.evaluate(() => document.fonts.check('600 20px Roboto') && document.fonts.check('500 20px Roboto'));
+  // The bundled font is fetched for the sheet, not before.
+  expect(await robotoLoaded()).toBe(false);
   await topPage(page).getByRole('button', { name: 'Change profile picture' }).tap();
   const sheet = page.getByRole('dialog', { name: 'Choose Source' });
   await expect(sheet.getByRole('button')).toHaveText(['Gallery', 'Camera']);
   await expect(sheet.getByRole('button', { name: 'Gallery' })).toHaveCSS('font-family', /^Roboto/);
+  await expect.poll(robotoLoaded).toBe(true);
   await expectNoSeriousA11yViolations(page);
   await page.mouse.click(200, 100);
   await expect(sheet).toBeHidden();

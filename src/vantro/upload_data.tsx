@@ -1,7 +1,8 @@
 import { Capacitor } from '@capacitor/core';
-// Only the two weights the source sheet uses; the engine fetches the files when the sheet first shows.
-import '@fontsource/roboto/500.css';
-import '@fontsource/roboto/600.css';
+// Only the two weights and the Latin letters the source sheet uses; the engine fetches the files
+// when the sheet first shows.
+import '@fontsource/roboto/latin-500.css';
+import '@fontsource/roboto/latin-600.css';
 import mime from 'mime/lite';
 import { pickFile } from '../toolkit/file_picker';
 import { showModalBottomSheet, useOverlayPop } from '../toolkit/overlay';
