@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import type { AppbarPageModel } from '../components/custom_center_appbar_model';
 import { CustomCenterAppbarWidget } from '../components/custom_center_appbar_widget';
+import { PageScrollBody } from '../components/page_scroll_body';
 import { Scaffold } from '../toolkit/scaffold';
 import { AnimateOnPageLoad, AnimationInfo, fadeEffect } from '../vantro/vantro_animations';
 import { wrapWithModel } from '../vantro/vantro_model';
 import type { LegalSections } from './legal_texts';
 import styles from './legal_text_page.module.css';
-import shared from './profile_pages.module.css';
 
 /** Text `n` (1 to 6) fades in from 100 ms, each 100 ms slower than the one above it. */
 const fadeIn = (n: number) => new AnimationInfo(() => [fadeEffect({ delay: 100, duration: 700 + n * 100, curve: 'easeInOut' }, 0, 1)]);
@@ -46,9 +46,9 @@ export function LegalTextPage({ title, model, sections }: LegalTextPageProps) {
     },
   ];
   return (
-    <Scaffold className={shared.page}>
+    <Scaffold backgroundColor="#ffffff">
       {wrapWithModel(model.customCenterAppbarModel, <CustomCenterAppbarWidget title={title} />)}
-      <div className={`${shared.body} ${styles.body}`}>
+      <PageScrollBody className={styles.body}>
         {shown.map(({ section, headingAnimation, paragraphAnimation }) => (
           <section key={section.heading} className={styles.section}>
             <AnimateOnPageLoad info={headingAnimation}>
@@ -59,7 +59,7 @@ export function LegalTextPage({ title, model, sections }: LegalTextPageProps) {
             </AnimateOnPageLoad>
           </section>
         ))}
-      </div>
+      </PageScrollBody>
     </Scaffold>
   );
 }

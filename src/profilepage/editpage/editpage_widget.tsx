@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { primaryButtonOptions } from '../../components/button_options';
 import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar_widget';
+import { PageScrollBody } from '../../components/page_scroll_body';
 import { FocusNode } from '../../toolkit/focus_node';
 import { TextFormField } from '../../toolkit/form';
 import { Scaffold } from '../../toolkit/scaffold';
@@ -11,7 +12,7 @@ import { useCreateModel, useSafeSetState, wrapWithModel } from '../../vantro/van
 import { VTButtonWidget } from '../../vantro/vantro_widgets';
 import { sampleProfile } from '../sample_profile';
 import { EditpageModel } from './editpage_model';
-import shared from '../profile_pages.module.css';
+import avatarStyles from '../profile_avatar.module.css';
 import styles from './editpage.module.css';
 
 const kPlaceholderPicture = 'assets/images/error_image.png';
@@ -37,7 +38,7 @@ export function EditpageWidget() {
   };
 
   return (
-    <Scaffold className={shared.page}>
+    <Scaffold backgroundColor="#ffffff">
       {wrapWithModel(model.customCenterAppbarModel, <CustomCenterAppbarWidget title="Edit Profile" />)}
       <div className={styles.avatarRow}>
         <div className={styles.avatarFrame}>
@@ -47,7 +48,7 @@ export function EditpageWidget() {
           </button>
         </div>
       </div>
-      <div className={`${shared.body} ${styles.fields}`}>
+      <PageScrollBody className={styles.fields}>
         <TextFormField
           controller={nameController}
           focusNode={nameFocus}
@@ -73,7 +74,7 @@ export function EditpageWidget() {
           autoComplete="tel"
           textInputAction="next"
         />
-      </div>
+      </PageScrollBody>
       <div className={styles.footer}>
         <VTButtonWidget text="Save" onPressed={() => nav.safePop()} options={primaryButtonOptions()} showSpinner />
       </div>
@@ -85,5 +86,5 @@ export function EditpageWidget() {
 function Avatar({ src }: { src: string | undefined }) {
   const [failedSrc, setFailedSrc] = useState<string>();
   const shown = src !== undefined && src !== failedSrc ? src : kPlaceholderPicture;
-  return <img className={shared.avatar} src={shown} alt="Avatar" width={87} height={87} onError={() => setFailedSrc(src)} />;
+  return <img className={avatarStyles.avatar} src={shown} alt="Avatar" width={87} height={87} onError={() => setFailedSrc(src)} />;
 }

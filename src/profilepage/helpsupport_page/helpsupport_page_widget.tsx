@@ -1,9 +1,9 @@
 import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar_widget';
+import { PageScrollBody } from '../../components/page_scroll_body';
 import { ExpandableController, ExpandablePanel } from '../../toolkit/expandable';
 import { Scaffold } from '../../toolkit/scaffold';
 import { useCreateModel, wrapWithModel } from '../../vantro/vantro_model';
 import { HelpsupportPageModel } from './helpsupport_page_model';
-import shared from '../profile_pages.module.css';
 import styles from './helpsupport_page.module.css';
 
 export const kHelpAnswer = "If you can't find the answer within the app, reach out to our dedicated  customer support team. ";
@@ -30,9 +30,9 @@ export function HelpsupportPageWidget() {
   ];
 
   return (
-    <Scaffold className={shared.page}>
+    <Scaffold backgroundColor="#ffffff">
       {wrapWithModel(model.customCenterAppbarModel, <CustomCenterAppbarWidget title="Help & support" />)}
-      <div className={shared.body}>
+      <PageScrollBody className={styles.panels}>
         {panels.map(({ question, controller }) => (
           <ExpandablePanel
             key={question}
@@ -43,7 +43,7 @@ export function HelpsupportPageWidget() {
             expanded={<p className={styles.answer}>{kHelpAnswer}</p>}
           />
         ))}
-      </div>
+      </PageScrollBody>
     </Scaffold>
   );
 }

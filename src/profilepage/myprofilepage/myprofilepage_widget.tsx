@@ -4,7 +4,7 @@ import { useNavigator } from '../../vantro/nav/navigate';
 import { useCreateModel } from '../../vantro/vantro_model';
 import { sampleProfile } from '../sample_profile';
 import { MyprofilepageModel } from './myprofilepage_model';
-import shared from '../profile_pages.module.css';
+import avatarStyles from '../profile_avatar.module.css';
 import styles from './myprofilepage.module.css';
 
 const facts = [
@@ -18,13 +18,13 @@ export function MyprofilepageWidget() {
   useCreateModel(MyprofilepageModel, () => new MyprofilepageModel(), 'page');
   const nav = useNavigator();
   return (
-    <Scaffold className={shared.page}>
+    <Scaffold backgroundColor="#ffffff">
       <CustomCenterAppbarWidget
         title="Profile "
         action={{ icon: 'assets/images/edit.svg', label: 'Edit profile', onTap: () => void nav.push('editpage') }}
       />
-      <div className={`${shared.body} ${styles.column}`}>
-        <img className={shared.avatar} src="assets/images/Ellipse_22_(3).png" alt="Avatar" width={87} height={87} />
+      <div className={styles.column}>
+        <img className={avatarStyles.avatar} src="assets/images/Ellipse_22_(3).png" alt="Avatar" width={87} height={87} />
         <dl className={styles.facts}>
           {facts.map(({ caption, value }) => (
             <div key={caption} className={styles.card}>

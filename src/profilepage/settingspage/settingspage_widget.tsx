@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar_widget';
 import { MenuRows, type MenuRow } from '../../components/menu_rows';
+import { PageScrollBody } from '../../components/page_scroll_body';
 import { Scaffold } from '../../toolkit/scaffold';
 import { showSnackBar } from '../../toolkit/snack_bar';
 import { useNavigator } from '../../vantro/nav/navigate';
 import { AnimationInfo, slideInFromRight } from '../../vantro/vantro_animations';
 import { useCreateModel, wrapWithModel } from '../../vantro/vantro_model';
 import { SettingspageModel } from './settingspage_model';
-import shared from '../profile_pages.module.css';
 
 export const kSecurityNotAvailableMessage = 'Security settings are not available yet.';
 
@@ -34,11 +34,11 @@ export function SettingspageWidget() {
   ];
 
   return (
-    <Scaffold className={shared.page}>
+    <Scaffold backgroundColor="#ffffff">
       {wrapWithModel(model.customCenterAppbarModel, <CustomCenterAppbarWidget title="Settings" />)}
-      <div className={shared.body}>
+      <PageScrollBody>
         <MenuRows rows={rows} label="Settings" />
-      </div>
+      </PageScrollBody>
     </Scaffold>
   );
 }

@@ -77,10 +77,10 @@ describe('routes without their page yet', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {
       const { router } = await renderApp('/homemainpage', { vt_isIntro: 'true', vt_isLogin: 'true' });
-      await act(() => navigatorFor(router).push('Tourpage'));
+      await act(() => navigatorFor(router).push('InternalStoragepage'));
       expect(topPage()).toHaveTextContent('Not built yet');
       await act(() => vi.advanceTimersByTimeAsync(5000));
-      expect(router.stack.map((e) => e.state.name)).toEqual(['Homemainpage', 'Tourpage']);
+      expect(router.stack.map((e) => e.state.name)).toEqual(['Homemainpage', 'InternalStoragepage']);
       await userEvent.click(screen.getByRole('button', { name: 'Back' }));
       expect(router.stack.map((e) => e.state.name)).toEqual(['Homemainpage']);
     } finally {
