@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures/test';
+import type { Page } from '@playwright/test';
 import { expectRoute, openWith, topPage } from './fixtures/app';
 
 test.describe('the back button', () => {
@@ -46,5 +47,94 @@ test.describe('the back button', () => {
     await topPage(page).getByRole('button', { name: 'Sign In' }).click();
     await expectRoute(page, 'Homemainpage');
     expect(await page.evaluate(() => (history.state as { vtIndex?: number } | null)?.vtIndex)).toBe(0);
+  });
+});
+
+test.describe('back and forward together', () => {
+  /** The page shown, the address and the browser's steps back out of the app must agree. */
+  async function expectInStep(page: Page, routes: readonly string[]): Promise<void> {
+    await expectRoute(page, routes.at(-1)!);
+    await expect(page).toHaveURL(new RegExp(`/${routes.at(-1)}$`, 'i'));
+    await expect.poll(() => page.evaluate(() => (history.state as { vtIndex?: number } | null)?.vtIndex)).toBe(routes.length - 1);
+  }
+
+  async function openRecovery(page: Page): Promise<void> {
+    await openWith(page, '/loginpage', { isIntro: true });
+    await topPage(page).getByText('Forgot password?').click();
+    await expectRoute(page, 'forgotpage');
+    await topPage(page).getByLabel('Email address').fill('dana@example.com');
+    await topPage(page).getByRole('button', { name: 'Send' }).click();
+    await expectRoute(page, 'verificationpage');
+  }
+
+  /** Backs out page by page, then out of the app. */
+  async function expectBacksLeadOut(page: Page, routes: readonly string[]): Promise<void> {
+    for (let i = routes.length - 1; i > 0; i--) {
+      await page.goBack();
+      await expectInStep(page, routes.slice(0, i));
+    }
+    await page.goBack();
+    await expect(page).not.toHaveURL(/127\.0\.0\.1/);
+  }
+
+  test('forward onto a page that was left does not cost a later back', async ({ page }) => {
+    await openRecovery(page);
+    await page.goBack();
+    await expectInStep(page, ['loginpage', 'forgotpage']);
+    await page.goForward();
+    await expectInStep(page, ['loginpage', 'forgotpage']);
+    await expectBacksLeadOut(page, ['loginpage', 'forgotpage']);
+  });
+
+  test('bursts of back and forward leave page, address and history in step', async ({ page }) => {
+    // Fixed moves and gaps (5 to 200 ms), the same on every run; never more backs than pages.
+    const bursts: [string, number][][] = [
+      [
+        ['back', 5],
+        ['forward', 40],
+        ['forward', 120],
+        ['back', 15],
+        ['forward', 200],
+      ],
+      [
+        ['forward', 60],
+        ['back', 5],
+        ['forward', 90],
+        ['back', 30],
+        ['forward', 10],
+        ['forward', 150],
+      ],
+      [
+        ['back', 10],
+        ['back', 25],
+        ['forward', 5],
+        ['forward', 70],
+        ['forward', 5],
+      ],
+      [
+        ['back', 200],
+        ['forward', 5],
+        ['back', 5],
+        ['forward', 5],
+      ],
+    ];
+    const stackRoutes = ['loginpage', 'forgotpage', 'verificationpage', 'resetPage'];
+    for (const burst of bursts) {
+      await openRecovery(page);
+      await topPage(page).getByRole('textbox').pressSequentially('123456');
+      await topPage(page).getByRole('button', { name: 'Verify' }).click();
+      await expectRoute(page, 'resetPage');
+      for (const [move, gap] of burst) {
+        await page.evaluate((m) => (m === 'back' ? history.back() : history.forward()), move);
+        await page.waitForTimeout(gap);
+      }
+      // Let the app's own corrections finish.
+      await page.waitForTimeout(800);
+      const depth = stackRoutes.indexOf((await topPage(page).getAttribute('data-route'))!);
+      expect(depth).toBeGreaterThanOrEqual(0);
+      await expectInStep(page, stackRoutes.slice(0, depth + 1));
+      await expectBacksLeadOut(page, stackRoutes.slice(0, depth + 1));
+      await page.goto('about:blank');
+    }
   });
 });

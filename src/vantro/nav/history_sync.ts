@@ -46,13 +46,13 @@ export class BrowserHistorySync implements HistoryBinding {
   }
 
   pop(): void {
-    this.enqueue(() => this.traverse(-1));
+    this.enqueue(() => this.retreat(1));
   }
 
   /** After a "go": a single history entry for the new page, so back leaves the app. */
   replaceAll(uri: string): void {
     this.enqueue(async () => {
-      if (this.index > 0) await this.traverse(-this.index);
+      if (this.index > 0) await this.retreat(this.index);
       this.history.replaceState({ vtIndex: 0 } satisfies HistoryMark, '', uri);
     });
   }
@@ -66,12 +66,15 @@ export class BrowserHistorySync implements HistoryBinding {
     this.queue = this.queue.then(step).catch(() => {});
   }
 
+  /**
+   * Moves the browser by `delta` entries. The app's own entry list is already what it should be;
+   * popstate reconciles it with wherever the browser ends up.
+   */
   private traverse(delta: number): Promise<void> {
     return new Promise((resolve) => {
       const done = () => {
         clearTimeout(timer);
         this.ownTraversal = null;
-        this.kinds.length = Math.max(1, this.kinds.length + delta);
         resolve();
       };
       // Browsers that never report the move must not stall every later navigation.
@@ -81,29 +84,43 @@ export class BrowserHistorySync implements HistoryBinding {
     });
   }
 
+  /** Drops the app's newest entries and takes the browser back over them. */
+  private retreat(count: number): Promise<void> {
+    this.kinds.length = Math.max(1, this.kinds.length - count);
+    return this.traverse(-count);
+  }
+
+  /** After a forward onto a gone entry; by the time it runs, the user may have gone back already. */
+  private backOntoCurrentEntry(): Promise<void> | undefined {
+    const ahead = (markOf(this.history.state) ?? 0) - this.index;
+    return ahead > 0 ? this.traverse(-ahead) : undefined;
+  }
+
   /** A dialog opened or closed in the app: give it its own entry, or take that entry back. */
   private readonly onOverlaysChanged = (): void => {
     const open = overlays.entries.length;
     for (; this.openDialogs < open; this.openDialogs++) this.enqueue(() => this.pushEntry('dialog', this.router.location));
     for (; this.openDialogs > open; this.openDialogs--) {
       this.enqueue(async () => {
-        if (this.kinds.at(-1) === 'dialog') await this.traverse(-1);
+        if (this.kinds.at(-1) === 'dialog') await this.retreat(1);
       });
     }
   };
 
+  /**
+   * Every browser move is judged by the mark of the entry it lands on, whoever started it: a
+   * move of the app's own that the user's back or forward overtook then still ends in step.
+   */
   private readonly onPopState = (event: PopStateEvent): void => {
-    if (this.ownTraversal) {
-      this.ownTraversal();
-      return;
-    }
+    this.ownTraversal?.();
     const target = markOf(event.state) ?? 0;
     if (target > this.index) {
-      // Nothing to go forward to: the page or dialog that was there is gone.
-      this.enqueue(() => this.traverse(this.index - target));
+      // Nothing to go forward to: the page or dialog that was there is gone. Step back onto the
+      // app's current entry without touching the app's own list, which never grew.
+      this.enqueue(() => this.backOntoCurrentEntry());
       return;
     }
-    // The browser already went back: close what the entries left behind stood for.
+    // The browser went back: close what the entries left behind stood for.
     while (this.index > target) {
       const kind = this.kinds.pop();
       if (kind === 'dialog') {
