@@ -9,6 +9,7 @@ import {
   type SyntheticEvent,
 } from 'react';
 import { ChangeNotifier } from './change_notifier';
+import { useTapGuard } from './tap_guard';
 import styles from './overlay.module.css';
 
 export interface OverlayOptions {
@@ -99,14 +100,18 @@ export function OverlayHost() {
   return (
     <>
       {entries.map((entry) => (
-        <OverlayView key={entry.id} entry={entry} />
+        <OverlayView key={entry.id} entry={entry} isTop={entry === entries.at(-1)} />
       ))}
     </>
   );
 }
 
-function OverlayView({ entry }: { entry: OverlayEntry }) {
+/** A dialog takes taps once it has popped up; until then they belong to what was under the finger. */
+const kOverlayArrivalMs = 150;
+
+function OverlayView({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) {
   const ref = useRef<HTMLDialogElement>(null);
+  const tapGuard = useTapGuard(isTop, kOverlayArrivalMs);
   useLayoutEffect(() => {
     const dialog = ref.current;
     // jsdom lacks showModal; there the dialog is simply marked open.
@@ -134,6 +139,7 @@ function OverlayView({ entry }: { entry: OverlayEntry }) {
       aria-label={entry.options.label}
       aria-modal="true"
       onCancel={onCancel}
+      {...tapGuard}
     >
       {/* The barrier is a pointer convenience; Escape does the same for keyboards. */}
       <div className={styles.barrier} onClick={onBarrier} role="presentation">

@@ -2,6 +2,7 @@ import { animate } from 'motion/mini';
 import { useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { bezier, prefersReducedMotion } from '../../toolkit/curves';
+import { useTapGuard } from '../../toolkit/tap_guard';
 import { useNavigator } from './navigate';
 import { PageProblem, shortErrorText } from './page_problem';
 import { RouterContext, type PageEntry, type Router } from './router';
@@ -58,6 +59,9 @@ function PageHost({ entry, router, isTop, hidden, children }: PageHostProps) {
   const ref = useRef<HTMLDivElement>(null);
   const lastFocus = useRef<HTMLElement | null>(null);
   const { status } = entry;
+  // A page that has just arrived takes no tap until its slide is done: the finger that opened it
+  // may still be tapping, and what it would hit now is not what it aimed at.
+  const tapGuard = useTapGuard(isTop, entry.transition.animated ? entry.transition.duration : 0);
 
   useLayoutEffect(() => {
     const el = ref.current;
@@ -106,6 +110,7 @@ function PageHost({ entry, router, isTop, hidden, children }: PageHostProps) {
       tabIndex={-1}
       inert={!isTop}
       aria-hidden={!isTop || undefined}
+      {...tapGuard}
     >
       {children}
     </div>
