@@ -1,27 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures/test';
-import { expectRoute, openWith, storedPreference, topPage } from './fixtures/app';
-
-/**
- * Taps the middle of `target` `count` times, `gapMs` apart, as a fast finger does. The touches
- * are sent without waiting for each to be handled, so the gaps stay as short as a finger's.
- */
-async function tapRepeatedly(page: Page, target: Locator, count: number, gapMs = 50): Promise<void> {
-  // The first tap goes to a control at rest, as a user's would.
-  await target.tap({ trial: true });
-  const box = (await target.boundingBox())!;
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const cdp = await page.context().newCDPSession(page);
-  const tapAt = (delayMs: number) =>
-    new Promise((resolve) => setTimeout(resolve, delayMs)).then(() =>
-      Promise.all([
-        cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] }),
-        cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
-      ]),
-    );
-  await Promise.all(Array.from({ length: count }, (_, i) => tapAt(i * gapMs)));
-  await cdp.detach();
-}
+import { expectRoute, openWith, storedPreference, tapRepeatedly, topPage } from './fixtures/app';
 
 test.describe('a fast second or third tap', () => {
   test('on "Logout" opens the confirmation and does not confirm it', async ({ page }) => {
@@ -63,4 +41,33 @@ test.describe('a fast second or third tap', () => {
     await expect(page.locator('[data-route]')).toHaveCount(1);
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
+});
+
+test.describe('a fast double or triple tap on a link whose page is still loading', () => {
+  const links = [
+    { from: '/loginpage', text: 'Forgot password?', to: 'forgotpage' },
+    { from: '/loginpage', text: 'Sign up', to: 'signuppage' },
+    { from: '/homemainpage', text: 'Total files', to: 'TotalFileList' },
+    { from: '/homemainpage', text: 'Videos', to: 'EmptyImagepage' },
+  ];
+  for (const { from, text, to } of links) {
+    for (const taps of [2, 3]) {
+      test(`${taps} taps on "${text}" open one page`, async ({ page }) => {
+        await openWith(page, from, { isIntro: true, isLogin: true });
+        await expect(topPage(page)).toHaveAttribute('data-route', /./);
+        // A slow network: every script the link needs arrives 150 ms late.
+        await page.route('**/*.js', async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, 150));
+          await route.continue();
+        });
+        await tapRepeatedly(page, topPage(page).getByText(text, { exact: true }), taps);
+        await expectRoute(page, to);
+        await page.waitForTimeout(500);
+        await expect(page.locator(`[data-route="${to}"]`)).toHaveCount(1);
+        await expect.poll(() => page.evaluate(() => (history.state as { vtIndex?: number } | null)?.vtIndex)).toBe(1);
+        await page.goBack();
+        await expect(page.locator(`[data-route="${to}"]`)).toHaveCount(0);
+      });
+    }
+  }
 });
