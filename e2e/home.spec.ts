@@ -84,6 +84,19 @@ test.describe('home main page', () => {
     await expectOnTab(page, 'Home');
   });
 
+  test('bringing something into view, as find-in-page or a screen reader does, never moves the pager', async ({ page }) => {
+    await openHome(page);
+    await expectOnTab(page, 'Home');
+    // Part of the Home page below the fold, then something on the next tab's page.
+    for (const target of [page.getByText('Other files', { exact: true }), tabMarker(page, 'Menu')]) {
+      await target.evaluate((el) => el.scrollIntoView({ block: 'center', inline: 'center' }));
+      await page.waitForTimeout(100);
+      await expectOnTab(page, 'Home');
+      const scrolled = await page.locator('.swiper, .swiper-slide').evaluateAll((els) => els.map((el) => el.scrollLeft));
+      expect(scrolled.every((left) => left === 0)).toBe(true);
+    }
+  });
+
   test('a swipe along the chip row scrolls the chips and keeps the tab', async ({ page }) => {
     await openHome(page);
     await tabButton(page, 'Menu').click();

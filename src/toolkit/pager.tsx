@@ -97,9 +97,23 @@ export class PageController extends ChangeNotifier {
   /** @internal used by PageView */
   bind(swiper: SwiperInstance | null): void {
     if (!swiper) this.stopMove();
+    this.swiper?.el?.removeEventListener('scroll', undoBrowserScroll, true);
     this.swiper = swiper;
+    swiper?.el?.addEventListener('scroll', undoBrowserScroll, true);
     this.notifyListeners();
   }
+}
+
+/**
+ * The pager moves by transform only, so a scroll of its clipping boxes can only come from the
+ * browser bringing something into view (scrollIntoView, find-in-page, focus). Undo it before it is
+ * drawn, or the pager stays stuck between two pages. Scrolling inside a page is left alone.
+ */
+function undoBrowserScroll(event: Event): void {
+  const box = event.target;
+  if (!(box instanceof HTMLElement)) return;
+  const ownBox = box.classList.contains('swiper') || box.classList.contains('swiper-wrapper') || box.classList.contains('swiper-slide');
+  if (ownBox && (box.scrollLeft !== 0 || box.scrollTop !== 0)) box.scrollTo(0, 0);
 }
 
 interface PageViewProps {
