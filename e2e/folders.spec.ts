@@ -175,3 +175,37 @@ test('total files without folders, and an empty category, say so', async ({ page
   await expect(topPage(page).getByRole('heading', { level: 2 })).toHaveJSProperty('textContent', 'No Music  yet!');
   await expectNoSeriousA11yViolations(page);
 });
+
+test('with the device store full, an unsaved folder is reported, and signing out still sticks', async ({ page }) => {
+  await openHome(page, { newFolderList: ['Kept'] });
+  await expect.poll(() => storedPreference(page, 'newFolderList')).toEqual(['Kept']);
+  // A full store takes no more values: the browser aborts every transaction that adds one, as it
+  // does at its quota. Removing still works, as it frees space.
+  const fillStore = () =>
+    page.evaluate(() => {
+      const put = IDBObjectStore.prototype.put;
+      IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: Parameters<typeof put>) {
+        const request = put.apply(this, args);
+        this.transaction.abort();
+        return request;
+      };
+    });
+  await fillStore();
+
+  const dialog = await openCreateDialog(page);
+  await dialog.getByLabel('Folder name').fill('Lost');
+  await dialog.getByRole('button', { name: 'Create' }).tap();
+  await expectRoute(page, 'TotalFileList');
+  await expect(page.getByRole('status').getByText('The folder could not be saved on this device.')).toBeVisible();
+  expect(await storedPreference(page, 'newFolderList')).toEqual(['Kept']);
+
+  await page.goto('/profilepage');
+  await expectRoute(page, 'profilepage');
+  await fillStore();
+  await topPage(page).getByRole('button', { name: 'Logout' }).tap();
+  await page.getByRole('dialog', { name: 'Logout' }).getByRole('button', { name: 'Logout' }).tap();
+  await expectRoute(page, 'loginpage');
+  await expect.poll(() => storedPreference(page, 'isLogin')).toBeUndefined();
+  await page.reload();
+  await expectRoute(page, 'loginpage');
+});

@@ -174,7 +174,7 @@ test.describe('home main page', () => {
     await expect(page).toHaveURL(/\/loginpage$/);
     await expect(page.locator('[data-status="active"]')).toHaveCount(1);
     await expect(dialog).toBeHidden();
-    expect(await storedPreference(page, 'isLogin')).toBe(false);
+    expect(await storedPreference(page, 'isLogin')).toBeUndefined();
 
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Brevio' })).toBeVisible();

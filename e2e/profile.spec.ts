@@ -36,7 +36,7 @@ test('logout: "Cancel" changes nothing; "Logout" leaves the log-in page alone, a
   await expect(page).toHaveURL(/\/loginpage$/);
   // The profile page is gone: the log-in page is the only page.
   await expect(page.locator('[data-status]')).toHaveCount(1);
-  expect(await storedPreference(page, 'vt_isLogin')).toBe(false);
+  expect(await storedPreference(page, 'vt_isLogin')).toBeUndefined();
   expect(await storedPreference(page, 'vt_isIntro')).toBe(true);
   expect(await storedPreference(page, 'vt_newFolderList')).toEqual(['Kept']);
 

@@ -25,7 +25,13 @@ describe('restoring the persisted fields', () => {
       { vt_isLogin: 'true', vt_isIntro: 'true', vt_selectedpageIndex: '2', vt_newFolderList: '["a"," b ","a"]' },
       { isLogin: true, isIntro: true, selectedpageIndex: 2, newFolderList: ['a', ' b ', 'a'] },
     ],
-    ['wrong types', { vt_isLogin: '"yes"', vt_isIntro: '1', vt_selectedpageIndex: '1.5', vt_newFolderList: '["a",3]' }, initial],
+    ['wrong types', { vt_isLogin: '"yes"', vt_isIntro: '1', vt_selectedpageIndex: '1.5', vt_newFolderList: '3' }, initial],
+    // One bad entry must not cost the user every folder name.
+    [
+      'a folder list with entries that are not text',
+      { vt_newFolderList: '["keep1","keep2",null,"keep3",4,{"a":1},["x"]]' },
+      { ...initial, newFolderList: ['keep1', 'keep2', 'keep3'] },
+    ],
     ['broken JSON', { vt_isLogin: '{', vt_isIntro: 'tru', vt_selectedpageIndex: '', vt_newFolderList: '[' }, initial],
     ['null and objects', { vt_isLogin: 'null', vt_newFolderList: '{"0":"a"}' }, initial],
   ])('%s', async (_, stored, expected) => {
@@ -39,7 +45,7 @@ describe('restoring the persisted fields', () => {
 
   it('survives a store that throws on read', async () => {
     const state = resetVTAppStateForTest();
-    const failing = { get: () => Promise.reject(new Error('disk')), set: () => Promise.resolve() };
+    const failing = { get: () => Promise.reject(new Error('disk')), set: () => Promise.resolve(), remove: () => Promise.resolve() };
     await state.initializePersistedState(failing);
     expect(snapshot(state)).toEqual(initial);
   });
@@ -66,12 +72,27 @@ describe('writes', () => {
     expect(next.seachList).toEqual([]);
   });
 
-  it('keeps the in-memory value when a write fails', async () => {
+  it('signing out removes the key, so it sticks where no write fits any more', async () => {
+    const prefs = memoryPreferences({ [prefKeys.isLogin]: 'true' });
     const state = resetVTAppStateForTest();
-    await state.initializePersistedState({ get: () => Promise.resolve(null), set: () => Promise.reject(new Error('full')) });
+    await state.initializePersistedState({ ...prefs, set: () => Promise.reject(new Error('full')) });
+    state.isLogin = false;
+    await Promise.resolve();
+    expect(prefs.data.has(prefKeys.isLogin)).toBe(false);
+    const next = resetVTAppStateForTest();
+    await next.initializePersistedState(prefs);
+    expect(next.isLogin).toBe(false);
+  });
+
+  it('keeps the in-memory value when a write fails, and says the write failed', async () => {
+    const state = resetVTAppStateForTest();
+    await state.initializePersistedState({
+      get: () => Promise.resolve(null),
+      set: () => Promise.reject(new Error('full')),
+      remove: () => Promise.reject(new Error('full')),
+    });
     state.isLogin = true;
-    state.addToNewFolderList('x');
-    await new Promise((r) => setTimeout(r));
+    await expect(state.addToNewFolderList('x')).rejects.toThrow('full');
     expect(state.isLogin).toBe(true);
     expect(state.newFolderList).toEqual(['x']);
   });

@@ -6,7 +6,7 @@ import { NotificationmodelStruct } from './backend/schema/structs/notificationmo
 import { RecentFilesModelStruct } from './backend/schema/structs/recent_files_model_struct';
 import * as samples from './backend/sample_data';
 import { ChangeNotifier } from './toolkit/change_notifier';
-import { capacitorPreferences, SharedPreferences, type PreferenceBackend } from './preferences_store';
+import { devicePreferences, SharedPreferences, type PreferenceBackend } from './preferences_store';
 
 /** Every key this app keeps on the device. */
 export const prefKeys = {
@@ -40,7 +40,7 @@ class AppState extends ChangeNotifier {
   newFolderList: string[] = [];
   seachList: string[] = [];
 
-  async initializePersistedState(backend: PreferenceBackend = capacitorPreferences): Promise<void> {
+  async initializePersistedState(backend: PreferenceBackend = devicePreferences()): Promise<void> {
     const prefs = new SharedPreferences(backend);
     this.prefs = prefs;
     await safeInit(async () => {
@@ -67,7 +67,10 @@ class AppState extends ChangeNotifier {
   }
   set isLogin(value: boolean) {
     this._isLogin = value;
-    void this.prefs?.setBool(prefKeys.isLogin, value).catch(ignoreWriteFailure);
+    // Signing out removes the key rather than writing false: removing frees space, so it
+    // sticks even on a full store, and a missing key reads as signed out.
+    const write = value ? this.prefs?.setBool(prefKeys.isLogin, true) : this.prefs?.remove(prefKeys.isLogin);
+    void write?.catch(ignoreWriteFailure);
   }
 
   get isIntro(): boolean {
@@ -82,9 +85,13 @@ class AppState extends ChangeNotifier {
     return this._selectedpageIndex;
   }
 
-  addToNewFolderList(name: string): void {
+  /**
+   * Appends the name and starts writing the whole list. The caller need not wait; the promise
+   * rejects when the device did not keep the list, so the user can be told.
+   */
+  addToNewFolderList(name: string): Promise<void> {
     this.newFolderList.push(name);
-    void this.prefs?.setStringList(prefKeys.newFolderList, this.newFolderList).catch(ignoreWriteFailure);
+    return this.prefs?.setStringList(prefKeys.newFolderList, this.newFolderList) ?? Promise.resolve();
   }
 
   addToSeachList(text: string): void {

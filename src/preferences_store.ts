@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 
 /**
@@ -7,6 +8,8 @@ import { Preferences } from '@capacitor/preferences';
 export interface PreferenceBackend {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
+  /** Removing frees space, so it works even when the store is full. */
+  remove(key: string): Promise<void>;
 }
 
 export const capacitorPreferences: PreferenceBackend = {
@@ -16,7 +19,69 @@ export const capacitorPreferences: PreferenceBackend = {
   async set(key, value) {
     await Preferences.set({ key, value });
   },
+  async remove(key) {
+    await Preferences.remove({ key });
+  },
 };
+
+/** Where the platform's key-value store keeps each key in a browser's local storage. */
+const kLocalStoragePrefix = 'CapacitorStorage.';
+
+/**
+ * The browser's store: IndexedDB with strict durability, so a write reported done is on disk.
+ * Local storage reaches the disk seconds later and loses confirmed writes when the browser is
+ * killed. Values an older version kept in local storage move over when the database is created.
+ */
+export function indexedDbPreferences(name = 'preferences'): PreferenceBackend {
+  const storeName = 'values';
+  let opened: Promise<IDBDatabase> | undefined;
+  const database = () =>
+    (opened ??= new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open(name, 1);
+      const moved: string[] = [];
+      request.onupgradeneeded = () => {
+        const store = request.result.createObjectStore(storeName);
+        for (let i = 0; i < localStorage.length; i++) {
+          const key = localStorage.key(i);
+          if (!key?.startsWith(kLocalStoragePrefix)) continue;
+          store.put(localStorage.getItem(key), key.slice(kLocalStoragePrefix.length));
+          moved.push(key);
+        }
+      };
+      request.onsuccess = () => {
+        // Only once the move is committed do the old copies go.
+        for (const key of moved) localStorage.removeItem(key);
+        resolve(request.result);
+      };
+      request.onerror = () => reject(request.error ?? new Error('the preference store cannot be opened'));
+    }));
+  const run = async <T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> => {
+    const db = await database();
+    return new Promise<T>((resolve, reject) => {
+      const transaction = db.transaction(storeName, mode, { durability: 'strict' });
+      const request = work(transaction.objectStore(storeName));
+      transaction.oncomplete = () => resolve(request.result);
+      transaction.onabort = () => reject(transaction.error ?? new Error('the write was not kept'));
+    });
+  };
+  return {
+    get: async (key) => {
+      const value = await run('readonly', (store) => store.get(key) as IDBRequest<unknown>);
+      return typeof value === 'string' ? value : null;
+    },
+    set: async (key, value) => {
+      await run('readwrite', (store) => store.put(value, key));
+    },
+    remove: async (key) => {
+      await run('readwrite', (store) => store.delete(key));
+    },
+  };
+}
+
+/** The store of the device the app runs on: the platform's own on Android, IndexedDB in a browser. */
+export function devicePreferences(): PreferenceBackend {
+  return Capacitor.isNativePlatform() || typeof indexedDB === 'undefined' ? capacitorPreferences : indexedDbPreferences();
+}
 
 export class PreferenceTypeError extends Error {}
 
@@ -40,11 +105,12 @@ export class SharedPreferences {
     throw new PreferenceTypeError(`${key} is not an int`);
   }
 
+  /** The texts of the stored list; one entry that is not text must not cost the others. */
   async getStringList(key: string): Promise<string[] | undefined> {
     const value = decode(await this.backend.get(key));
     if (value === undefined) return undefined;
-    if (Array.isArray(value) && value.every((item) => typeof item === 'string')) return [...value];
-    throw new PreferenceTypeError(`${key} is not a list of texts`);
+    if (Array.isArray(value)) return value.filter((item): item is string => typeof item === 'string');
+    throw new PreferenceTypeError(`${key} is not a list`);
   }
 
   setBool(key: string, value: boolean): Promise<void> {
@@ -58,6 +124,10 @@ export class SharedPreferences {
   setStringList(key: string, value: readonly string[]): Promise<void> {
     return this.backend.set(key, JSON.stringify(value));
   }
+
+  remove(key: string): Promise<void> {
+    return this.backend.remove(key);
+  }
 }
 
 /** For tests and previews: a store held in memory. */
@@ -70,6 +140,10 @@ export function memoryPreferences(initial: Record<string, string> = {}): Prefere
     get: (key) => Promise.resolve(data.get(key) ?? null),
     set: (key, value) => {
       data.set(key, value);
+      return Promise.resolve();
+    },
+    remove: (key) => {
+      data.delete(key);
       return Promise.resolve();
     },
   };

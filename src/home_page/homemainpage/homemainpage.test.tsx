@@ -113,7 +113,7 @@ describe('home main page', () => {
     await user.click(within(await screen.findByRole('dialog', { name: 'Logout' })).getByRole('button', { name: 'Logout' }));
     await waitFor(() => expect(router.stack.map((e) => e.state.uri)).toEqual(['/loginpage']));
     expect(state.isLogin).toBe(false);
-    expect(prefs.data.get('vt_isLogin')).toBe('false');
+    expect(prefs.data.has('vt_isLogin')).toBe(false);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 });
