@@ -1,7 +1,8 @@
+import type { ReactNode } from 'react';
 import styles from './empty_files_block.module.css';
 
 /** "Nothing here yet": the round picture, a heading and one explaining line, centred. */
-export function EmptyFilesBlock({ heading }: { heading: string }) {
+export function EmptyFilesBlock({ heading }: { heading: ReactNode }) {
   return (
     <div className={styles.block}>
       <img className={styles.picture} src="assets/images/empty_type.png" alt="" width={100} height={100} />
