@@ -53,3 +53,21 @@ test.describe('addresses the app did not make', () => {
     expect(order.y).toBeLessThan(order['!']!);
   });
 });
+
+test.describe('an address that starts like another host', () => {
+  for (const path of ['//evil.example/x', '/\\evil.example/x']) {
+    test(`${path} is an unknown address of this app, and back still works in it`, async ({ page, baseURL }) => {
+      await openWith(page, `${baseURL}${path}`, { isIntro: true });
+      // The splash, as for any address the app does not know.
+      await expectRoute(page, 'unknown');
+      await expect(topPage(page).getByRole('heading', { name: 'Brevio' })).toBeVisible();
+      await expect(page).toHaveURL(`${baseURL}/evil.example/x`);
+      // The splash moves on by itself; history is in step, so back leaves from the first page.
+      await expectRoute(page, 'loginpage');
+      await topPage(page).getByText('Sign up').click();
+      await expectRoute(page, 'signuppage');
+      await page.goBack();
+      await expectRoute(page, 'loginpage');
+    });
+  }
+});

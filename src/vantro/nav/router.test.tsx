@@ -105,6 +105,17 @@ describe('parameters', () => {
   it('parses a malformed query without throwing', () => {
     expect(parseLocation('/imagePage?name=%E0%A4%A&x').query).toEqual({ name: '\uFFFD%A', x: '' });
   });
+
+  // A path the browser would read as another host ("//host/x") stays an address of this app.
+  it.each([
+    ['//evil.example/x', '/evil.example/x'],
+    ['/\\evil.example/x', '/evil.example/x'],
+    ['\\\\evil.example', '/evil.example'],
+    ['///', '/'],
+    ['/loginpage', '/loginpage'],
+  ])('keeps %s inside the app as %s', (uri, path) => {
+    expect(parseLocation(uri).path).toBe(path);
+  });
 });
 
 describe('in the app', () => {

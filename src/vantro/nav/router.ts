@@ -321,6 +321,9 @@ export function parseLocation(uri: string): { path: string; query: Record<string
   } catch {
     // Keep the raw path: it simply matches no route.
   }
+  // Leading slashes or backslashes beyond the first would make the address name another host
+  // ("//host/x") once written back to the address bar.
+  path = `/${path.replace(/^[/\\]+/, '')}`;
   return { path: path.length > 1 ? path.replace(/\/+$/, '') : path, query };
 }
 
