@@ -100,6 +100,57 @@ test.describe('log-in and sign-up', () => {
 });
 
 test.describe('password recovery', () => {
+  test('verification at any width: the address on a line of its own, six cells that fit, no seventh digit', async ({ page }) => {
+    for (const width of [412, 360, 340, 320]) {
+      await page.setViewportSize({ width, height: 800 });
+      await openWith(page, '/verificationpage', { isIntro: true });
+      await expectRoute(page, 'verificationpage');
+      const intro = topPage(page).getByText('The confimation code was sent via email');
+      expect(await intro.textContent()).toBe('The confimation code was sent via email\u2028dana.mercer@example.com');
+      const lines = await intro.evaluate((p) => {
+        // The top of the line each word is drawn on.
+        const text = p.textContent ?? '';
+        const walker = document.createTreeWalker(p, NodeFilter.SHOW_TEXT);
+        const tops: Record<string, number> = {};
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          for (const word of ['email', 'dana.mercer@example.com']) {
+            const at = (node.textContent ?? '').indexOf(word);
+            if (at < 0) continue;
+            const range = document.createRange();
+            range.setStart(node, at);
+            range.setEnd(node, at + 1);
+            tops[word] = range.getBoundingClientRect().top;
+          }
+        }
+        return { tops, fullyShown: p.scrollHeight <= p.clientHeight + 1, length: text.length };
+      });
+      expect(lines.tops['dana.mercer@example.com'], `${width} px`).toBeGreaterThan(lines.tops.email!);
+      expect(lines.fullyShown, `${width} px`).toBe(true);
+
+      const cells = await topPage(page)
+        .locator('[class*="cell"][aria-hidden]')
+        .evaluateAll((els) =>
+          els.map((el) => el.getBoundingClientRect()).map((r) => ({ left: r.left, right: r.right, width: r.width, height: r.height })),
+        );
+      expect(cells).toHaveLength(6);
+      const expected = width >= 412 ? 50 : cells[0]!.width;
+      for (const cell of cells) {
+        expect(cell.width, `${width} px`).toBeCloseTo(expected, 1);
+        expect(cell.height, `${width} px`).toBeCloseTo(expected, 1);
+        expect(cell.left).toBeGreaterThanOrEqual(0);
+        expect(cell.right).toBeLessThanOrEqual(width);
+      }
+      expect(await page.evaluate(() => document.scrollingElement!.scrollWidth)).toBeLessThanOrEqual(width);
+    }
+
+    const code = field(page, 'Verification code');
+    await code.pressSequentially('123456');
+    await expect(code).not.toBeFocused();
+    await code.tap();
+    await page.keyboard.press('7');
+    await expect(code).toHaveValue('123456');
+  });
+
   test('from "Forgot password?" to the alert, and back to a lone log-in page', async ({ page }) => {
     await openWith(page, '/loginpage', { isIntro: true });
     await button(page, 'Forgot password?').click();

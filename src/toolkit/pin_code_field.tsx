@@ -1,4 +1,4 @@
-import { OTPInput, REGEXP_ONLY_DIGITS } from 'input-otp';
+import { OTPInput } from 'input-otp';
 import { useId, useRef } from 'react';
 import type { FocusNode } from './focus_node';
 import { useControllerText, useFormFieldValidation, type Validator } from './form';
@@ -22,7 +22,25 @@ interface PinCodeFieldProps {
   className?: string;
 }
 
-const keepDigits = (text: string) => text.replace(/[^0-9]/g, '');
+const kDecimalDigit = /\p{Nd}/u;
+
+/**
+ * The digits of `text` as 0-9, whatever script they were typed in (Arabic-Indic, fullwidth,
+ * Devanagari ...); everything else is dropped. Unicode keeps each script's digits in one run
+ * of ten, zero first, so a digit's value is its place in its run.
+ */
+function keepDigits(text: string): string {
+  let digits = '';
+  for (const char of text) {
+    if (!kDecimalDigit.test(char)) continue;
+    const code = char.codePointAt(0)!;
+    let zero = code;
+    while (code - zero < 9 && kDecimalDigit.test(String.fromCodePoint(zero - 1))) zero--;
+    // Runs of ten can follow each other (mathematical digits): the place within the run counts.
+    digits += String((code - zero) % 10);
+  }
+  return digits;
+}
 
 /**
  * A code entered into a row of cells: one real input (so paste, the numeric keyboard and
@@ -54,14 +72,16 @@ export function PinCodeField({
         }}
         maxLength={length}
         value={value}
-        onChange={(next: string) => {
+        onChange={(typed: string) => {
+          const next = digitsOnly ? keepDigits(typed).slice(0, length) : typed;
+          // A full field takes no more: a key pressed then would replace the last digit.
+          if (value.length === length && next.length === length && next.slice(0, -1) === value.slice(0, -1)) return;
           controller.setText(next);
         }}
         onComplete={(full: string) => {
           input.current?.blur();
           onCompleted?.(full);
         }}
-        pattern={digitsOnly ? REGEXP_ONLY_DIGITS : undefined}
         pasteTransformer={digitsOnly ? keepDigits : undefined}
         inputMode={digitsOnly ? 'numeric' : 'text'}
         // Codes are typed by hand here: no filling from messages, no password-manager badge room.

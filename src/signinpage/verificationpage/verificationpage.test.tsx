@@ -28,6 +28,18 @@ describe('verification page', () => {
   });
 
   it.each([
+    ['Arabic-Indic', '\u0661\u0662\u0663\u0664\u0665\u0666', '123456'],
+    ['Eastern Arabic-Indic', '\u06F0\u06F7\u06F8\u06F9\u06F1\u06F2', '078912'],
+    ['fullwidth', '\uFF19\uFF18\uFF17\uFF10\uFF11\uFF12', '987012'],
+    ['Devanagari, mixed with ASCII and other keys', '\u0967\u0968a3\u096F-0\u0966', '123900'],
+  ])('counts %s digits as the digits they are', async (_, typed, kept) => {
+    const user = userEvent.setup();
+    await renderApp('/verificationpage');
+    await user.keyboard(typed);
+    expect(screen.getByLabelText('Verification code')).toHaveValue(kept);
+  });
+
+  it.each([
     ['', 'Please enter a valid pin code'],
     ['12345', 'Requires 6 characters.'],
   ])('"Verify" with %j stays and says %j', async (digits, expected) => {

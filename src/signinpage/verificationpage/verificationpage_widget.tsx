@@ -30,7 +30,13 @@ export function VerificationpageWidget() {
       autovalidateMode="disabled"
       unfocusOnTap={false}
     >
-      <RecoveryIntro>{`The confimation code was sent via email\u2028${kSampleEmail}`}</RecoveryIntro>
+      {/* Browsers do not break the line at U+2028; the break makes sure the address starts a
+          line of its own at every width, and the text keeps its separator. */}
+      <RecoveryIntro wrap>
+        {'The confimation code was sent via email\u2028'}
+        <br />
+        {kSampleEmail}
+      </RecoveryIntro>
       <PinCodeField
         length={kPinCodeLength}
         controller={model.pinCodeController}
