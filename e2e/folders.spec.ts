@@ -39,6 +39,9 @@ test('creating a folder: required only on "Create", then the folder list alone, 
 
   const dialog = await openCreateDialog(page);
   const field = dialog.getByLabel('Folder name');
+  // Opening the dialog raises no keyboard: the field waits for a tap.
+  await expect(dialog).toBeFocused();
+  await expect(field).not.toBeFocused();
   await field.tap();
   await expect(field).toBeFocused();
   // A tap on the card drops the keyboard, and leaving the field empty says nothing yet.

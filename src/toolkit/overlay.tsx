@@ -118,6 +118,9 @@ function OverlayView({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) 
     if (dialog && !dialog.open) {
       if (typeof dialog.showModal === 'function') dialog.showModal();
       else dialog.setAttribute('open', '');
+      // showModal focuses the first field, which raises the keyboard; the dialog itself takes
+      // the focus instead, so it is announced and Tab starts inside it.
+      dialog.focus({ preventScroll: true });
     }
     return () => {
       if (dialog?.open && typeof dialog.close === 'function') dialog.close();
@@ -138,6 +141,7 @@ function OverlayView({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) 
       className={[styles.dialog, bottom ? styles.bottom : styles.center].join(' ')}
       aria-label={entry.options.label}
       aria-modal="true"
+      tabIndex={-1}
       onCancel={onCancel}
       {...tapGuard}
     >
