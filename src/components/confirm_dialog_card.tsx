@@ -25,8 +25,7 @@ export const confirmCardEntrance = (): Effect[] => [moveEffect({ delay: 50, dura
 export function ConfirmDialogCard({ picture, title, message, confirmText, onConfirm, animation }: ConfirmDialogCardProps) {
   const theme = VantroTheme.of();
   const pop = useOverlayPop();
-  // White on the error red only reaches a readable contrast as large bold text.
-  const buttonText = override(theme.bodyLarge, { fontSize: 19, fontWeight: 700 });
+  const buttonText = override(theme.bodyLarge, { fontWeight: 600 });
   return (
     <AnimateOnPageLoad info={animation} className={styles.frame}>
       <section className={styles.card}>
@@ -39,7 +38,8 @@ export function ConfirmDialogCard({ picture, title, message, confirmText, onConf
           <VTButtonWidget
             text={confirmText}
             onPressed={onConfirm}
-            options={filledButtonOptions(theme.error, { label: override(buttonText, { color: 0xffffffff }) })}
+            // White on the error red reads at 4.5:1 only on its darker shade.
+            options={filledButtonOptions(theme.errorText, { label: override(buttonText, { color: 0xffffffff }) })}
             showSpinner
           />
           <VTButtonWidget

@@ -53,6 +53,14 @@ export abstract class VantroTheme {
   abstract readonly shadowColor: ArgbColor;
   abstract readonly black20: ArgbColor;
 
+  /**
+   * The error red darkened as the error texts of the form fields are (80 %, mixed with black):
+   * white on it, or it on white, reads at 4.5:1.
+   */
+  get errorText(): ArgbColor {
+    return mixWithBlack(this.error, 0.8);
+  }
+
   get typography(): ThemeTypography {
     return new ThemeTypography(this);
   }
@@ -85,6 +93,12 @@ export class LightModeTheme extends VantroTheme {
   readonly black40 = 0xff696969;
   readonly shadowColor = 0x10000000;
   readonly black20 = 0xfff0f0f0;
+}
+
+/** `color-mix(in srgb, color share, #000)`: each channel scaled by `share`, alpha kept. */
+function mixWithBlack(color: ArgbColor, share: number): ArgbColor {
+  const channel = (shift: number) => Math.round(((color >>> shift) & 0xff) * share) << shift;
+  return ((color & 0xff000000) | channel(16) | channel(8) | channel(0)) >>> 0;
 }
 
 export const kBodyFontFamily = 'SF Pro Display';
