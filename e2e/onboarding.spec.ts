@@ -74,6 +74,31 @@ test.describe('the introduction', () => {
     await expectIntroFinished(page);
   });
 
+  test('a tap on the middle of dot i opens page i from every page; the tap targets do not overlap', async ({ page }) => {
+    await openWith(page, '/onBoadingpage');
+    const dot = (i: number) => page.getByRole('button', { name: `Go to page ${i + 1} of 3` });
+    for (const from of [0, 1, 2]) {
+      for (const to of [0, 1, 2]) {
+        await dot(from).tap();
+        await expectAtRest(page, from);
+        const targets = await page
+          .getByRole('button', { name: /^Go to page/ })
+          .evaluateAll((buttons) =>
+            buttons.map((b) => b.getBoundingClientRect()).map((r) => ({ left: r.left, right: r.right, width: r.width })),
+          );
+        for (const [i, target] of targets.entries()) {
+          expect(target.width).toBeGreaterThanOrEqual(24);
+          if (i > 0) expect(target.left).toBeGreaterThanOrEqual(targets[i - 1]!.right - 0.5);
+        }
+        // The middle of the drawn dot, where a finger aims.
+        const box = (await dot(to).locator('span').boundingBox())!;
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+        await expectAtRest(page, to);
+        await expect(dot(to)).toHaveAttribute('aria-current', 'step');
+      }
+    }
+  });
+
   test('a dot moves straight to its page over about 500 ms; the hidden "Skip" still works there', async ({ page }) => {
     await openWith(page, '/onBoadingpage');
     await expect(page.getByRole('button', { name: 'Go to page 1 of 3' })).toHaveAttribute('aria-current', 'step');

@@ -19,7 +19,9 @@ interface ExpandingDotsIndicatorProps {
   className?: string;
 }
 
+/** Tap targets are at least 44 high and 24 wide, side by side: none covers its neighbour. */
 const kMinTarget = 44;
+const kMinTargetWidth = 24;
 
 /**
  * A row of dots for a pager: the dot of the page shown stretches, following the page position
@@ -53,14 +55,15 @@ export function ExpandingDotsIndicator({
           backgroundColor: index === current ? activeColor : dotColor,
         };
         if (!onDotClicked) return <span key={index} className={styles.dot} style={{ ...dot, marginInline: spacing / 2 }} />;
-        // The tap target is at least 44 wide while the dots keep their spacing: targets overlap a little.
-        const target = Math.max(kMinTarget, width + spacing);
+        // Each target holds its dot and half the spacing on each side, so a tap on a dot is a tap
+        // on that dot; the spacing grows only where a target would be narrower than 24.
+        const target = Math.max(kMinTargetWidth, width + spacing);
         return (
           <button
             key={index}
             type="button"
             className={styles.target}
-            style={{ width: target, marginInline: (width + spacing - target) / 2 }}
+            style={{ width: target }}
             aria-label={dotLabel(index, count)}
             aria-current={index === current ? 'step' : undefined}
             onClick={() => onDotClicked(index)}
