@@ -1,7 +1,46 @@
 /// <reference types="vitest/config" />
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { themeCssVariables } from './src/vantro/vantro_theme';
+
+/**
+ * The web build's Content-Security-Policy: scripts, styles, pictures and fonts only from the app
+ * itself, no inline code. A meta tag cannot carry frame-ancestors; the base stays limited to the
+ * app's own origin so that index.html's <base href="/"> keeps working.
+ */
+export const kContentSecurityPolicy = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self'",
+  "img-src 'self' data: blob:",
+  "font-src 'self'",
+  "connect-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'none'",
+].join('; ');
+
+function contentSecurityPolicy(): Plugin {
+  return {
+    name: 'vt-content-security-policy',
+    apply: 'build',
+    transformIndexHtml: () => [
+      { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: kContentSecurityPolicy }, injectTo: 'head-prepend' },
+    ],
+  };
+}
+
+/** The theme's colour variables as a stylesheet made at build time, so none is injected inline. */
+function themeStylesheet(): Plugin {
+  const id = 'virtual:vt-theme.css';
+  const resolved = `\0${id}`;
+  return {
+    name: 'vt-theme-stylesheet',
+    resolveId: (source) => (source === id ? resolved : undefined),
+    load: (source) => (source === resolved ? themeCssVariables() : undefined),
+  };
+}
 
 // `--mode android` builds the bundle Capacitor ships: the WebView serves it from the APK,
 // so a service worker would only add a stale cache.
@@ -15,6 +54,8 @@ export default defineConfig(({ mode }) => ({
   },
   plugins: [
     react(),
+    themeStylesheet(),
+    ...(mode === 'android' ? [] : [contentSecurityPolicy()]),
     VitePWA({
       disable: mode === 'android',
       registerType: 'autoUpdate',

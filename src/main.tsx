@@ -3,6 +3,7 @@ import { StrictMode, useEffect, useLayoutEffect, useState, useSyncExternalStore 
 import { createRoot } from 'react-dom/client';
 import { Capacitor } from '@capacitor/core';
 import '@fontsource-variable/inter';
+import 'virtual:vt-theme.css';
 import './vantro/global.css';
 import { AppStateNotifier, AppStateProvider, VTAppState } from './app_state';
 import { removeBootSplash } from './vantro/boot_splash';
@@ -13,7 +14,6 @@ import { createRouter } from './vantro/nav/nav';
 import { PageProblem, shortErrorText } from './vantro/nav/page_problem';
 import { RouterContext, type Router } from './vantro/nav/router';
 import { RouterView } from './vantro/nav/router_view';
-import { themeCssVariables } from './vantro/vantro_theme';
 
 export const kAppTitle = 'Corbel';
 
@@ -105,9 +105,6 @@ function reloadOnceOnMissingChunk(): void {
 
 export async function main(): Promise<void> {
   reloadOnceOnMissingChunk();
-  const style = document.createElement('style');
-  style.textContent = themeCssVariables();
-  document.head.append(style);
   document.title = kAppTitle;
 
   const state = VTAppState();

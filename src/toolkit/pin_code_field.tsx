@@ -22,6 +22,20 @@ interface PinCodeFieldProps {
   className?: string;
 }
 
+/**
+ * The input library adds its rules in an inline style element unless one with this id exists;
+ * the page's Content-Security-Policy refuses inline styles, so the same rules ship in this
+ * field's stylesheet and an empty element under that id tells the library they are there.
+ */
+function claimLibraryStyles(): void {
+  const id = 'input-otp-style';
+  if (typeof document === 'undefined' || document.getElementById(id)) return;
+  const marker = document.createElement('template');
+  marker.id = id;
+  document.head.append(marker);
+}
+claimLibraryStyles();
+
 const kDecimalDigit = /\p{Nd}/u;
 
 /**

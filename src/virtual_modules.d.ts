@@ -1,0 +1,2 @@
+/** The theme's colour variables, made at build time (see vite.config.ts). */
+declare module 'virtual:vt-theme.css';
