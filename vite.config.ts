@@ -81,6 +81,9 @@ export default defineConfig(({ mode }) => ({
         globPatterns: ['**/*.{js,css,html,svg,png,woff2}'],
         globIgnores: ['sample-pictures/**'],
         navigateFallback: '/index.html',
+        // Take over the first visit too, so the pictures it shows are kept for offline use.
+        clientsClaim: true,
+        skipWaiting: true,
         // One file, so the worker adds its install handler while it is first evaluated.
         inlineWorkboxRuntime: true,
         runtimeCaching: [

@@ -37,3 +37,41 @@ test.describe('the web build', () => {
     expect(await response.text()).toMatch(/^User-agent: \*/m);
   });
 });
+
+test.describe('offline after one visit', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('the first visit is taken over by the service worker, and every picture it showed shows offline', async ({ page, context }) => {
+    await openWith(page, '/homemainpage', { isIntro: true, isLogin: true });
+    await expectRoute(page, 'Homemainpage');
+    const pictures = page.locator('[data-route="Homemainpage"] [data-state]');
+    await expect(pictures.first()).toBeAttached();
+    await expect.poll(() => pictures.evaluateAll((els) => els.every((el) => el.getAttribute('data-state') === 'loaded'))).toBe(true);
+    const shown = await pictures.count();
+    // The worker controls this very visit, without a reload.
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15_000 }).toBe(true);
+    // Every picture this visit showed is kept for later.
+    await expect
+      .poll(
+        () =>
+          page.evaluate(async () => {
+            const shownUrls = [...document.querySelectorAll<HTMLImageElement>('[data-route] [data-state] img')].map(
+              (img) => img.currentSrc || img.src,
+            );
+            const cache = await caches.open('sample-pictures');
+            const kept = await Promise.all(shownUrls.map(async (url) => (await cache.match(url)) !== undefined));
+            return kept.every(Boolean);
+          }),
+        { timeout: 15_000 },
+      )
+      .toBe(true);
+
+    await context.setOffline(true);
+    await page.reload();
+    await expectRoute(page, 'Homemainpage');
+    await expect(pictures).toHaveCount(shown);
+    await expect
+      .poll(() => pictures.evaluateAll((els) => els.map((el) => el.getAttribute('data-state'))))
+      .toEqual(Array(shown).fill('loaded'));
+  });
+});

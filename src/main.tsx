@@ -6,6 +6,8 @@ import '@fontsource-variable/inter';
 import 'virtual:vt-theme.css';
 import './vantro/global.css';
 import { AppStateNotifier, AppStateProvider, VTAppState } from './app_state';
+import { samplePictureUrl } from './backend/sample_data';
+import { keepEarlyPicturesForOffline } from './toolkit/offline_pictures';
 import { removeBootSplash } from './vantro/boot_splash';
 import { OverlayHost } from './toolkit/overlay';
 import { SnackBarHost } from './toolkit/snack_bar';
@@ -105,6 +107,7 @@ function reloadOnceOnMissingChunk(): void {
 
 export async function main(): Promise<void> {
   reloadOnceOnMissingChunk();
+  keepEarlyPicturesForOffline(samplePictureUrl(''));
   document.title = kAppTitle;
 
   const state = VTAppState();
