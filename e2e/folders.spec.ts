@@ -212,3 +212,11 @@ test('with the device store full, an unsaved folder is reported, and signing out
   await page.reload();
   await expectRoute(page, 'loginpage');
 });
+
+test('names an earlier version kept in local storage move to the durable store on first start', async ({ page }) => {
+  await openHome(page, { newFolderList: ['From before'] });
+  await expect.poll(() => storedPreference(page, 'newFolderList')).toEqual(['From before']);
+  expect(await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('CapacitorStorage.')))).toEqual([]);
+  await page.goto('/totalFileList');
+  expect(await shownNames(page)).toEqual(['From before']);
+});
