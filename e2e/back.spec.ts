@@ -124,13 +124,22 @@ test.describe('back and forward together', () => {
       await topPage(page).getByRole('textbox').pressSequentially('123456');
       await topPage(page).getByRole('button', { name: 'Verify' }).click();
       await expectRoute(page, 'resetPage');
-      for (const [move, gap] of burst) {
-        await page.evaluate((m) => (m === 'back' ? history.back() : history.forward()), move);
-        await page.waitForTimeout(gap);
-      }
-      // Let the app's own corrections finish.
-      await page.waitForTimeout(800);
-      const depth = stackRoutes.indexOf((await topPage(page).getAttribute('data-route'))!);
+      await page.evaluate(async (moves) => {
+        for (const [move, gap] of moves) {
+          if (move === 'back') history.back();
+          else history.forward();
+          await new Promise((resolve) => setTimeout(resolve, gap));
+        }
+      }, burst);
+      // Once the app's own corrections are done, the page shown is one of the stack's.
+      const settled = () =>
+        page.evaluate(() => {
+          const shown = document.querySelector('[data-status="active"]:not([inert])')?.getAttribute('data-route') ?? '';
+          const depth = (history.state as { vtIndex?: number } | null)?.vtIndex;
+          return depth !== undefined && location.pathname.toLowerCase() === `/${shown.toLowerCase()}` ? shown : 'moving';
+        });
+      await expect.poll(settled).not.toBe('moving');
+      const depth = stackRoutes.indexOf(await settled());
       expect(depth).toBeGreaterThanOrEqual(0);
       await expectInStep(page, stackRoutes.slice(0, depth + 1));
       await expectBacksLeadOut(page, stackRoutes.slice(0, depth + 1));

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures/test';
-import { expectRoute, openWith, storedPreference, tapRepeatedly, topPage } from './fixtures/app';
+import { expectRoute, openWith, settled, storedPreference, tapRepeatedly, topPage } from './fixtures/app';
 
 test.describe('a fast second or third tap', () => {
   test('on "Logout" opens the confirmation and does not confirm it', async ({ page }) => {
@@ -9,7 +9,7 @@ test.describe('a fast second or third tap', () => {
       await tapRepeatedly(page, topPage(page).getByRole('button', { name: 'Logout' }), 2, gap);
       const dialog = page.getByRole('dialog', { name: 'Logout' });
       await expect(dialog).toBeVisible();
-      await page.waitForTimeout(400);
+      await settled(page);
       await expect(dialog).toBeVisible();
       await expectRoute(page, 'profilepage');
       expect(await storedPreference(page, 'isLogin')).toBe(true);
@@ -24,7 +24,7 @@ test.describe('a fast second or third tap', () => {
     await page.getByRole('button', { name: 'Create or upload' }).tap();
     const row = page.getByRole('dialog', { name: 'Folder actions' }).getByRole('button', { name: 'Create New Folder' });
     await tapRepeatedly(page, row, 3);
-    await page.waitForTimeout(400);
+    await settled(page);
     await expect(page.getByRole('dialog', { name: 'Create New Folder' })).toBeVisible();
     await expectRoute(page, 'Homemainpage');
     await expect(page.locator('[data-route]')).toHaveCount(1);
@@ -36,7 +36,7 @@ test.describe('a fast second or third tap', () => {
     await topPage(page).getByLabel('Password', { exact: true }).fill('x');
     await tapRepeatedly(page, topPage(page).getByRole('button', { name: 'Sign In' }), 3, 100);
     await expectRoute(page, 'Homemainpage');
-    await page.waitForTimeout(600);
+    await settled(page);
     await expectRoute(page, 'Homemainpage');
     await expect(page.locator('[data-route]')).toHaveCount(1);
     await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -62,7 +62,7 @@ test.describe('a fast double or triple tap on a link whose page is still loading
         });
         await tapRepeatedly(page, topPage(page).getByText(text, { exact: true }), taps);
         await expectRoute(page, to);
-        await page.waitForTimeout(500);
+        await settled(page);
         await expect(page.locator(`[data-route="${to}"]`)).toHaveCount(1);
         await expect.poll(() => page.evaluate(() => (history.state as { vtIndex?: number } | null)?.vtIndex)).toBe(1);
         await page.goBack();

@@ -186,6 +186,7 @@ test('with the device store full, an unsaved folder is reported, and signing out
   // does at its quota. Removing still works, as it frees space.
   const fillStore = () =>
     page.evaluate(() => {
+      // eslint-disable-next-line @typescript-eslint/unbound-method -- called below with the store it belongs to
       const put = IDBObjectStore.prototype.put;
       IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: Parameters<typeof put>) {
         const request = put.apply(this, args);
@@ -218,5 +219,6 @@ test('names an earlier version kept in local storage move to the durable store o
   await expect.poll(() => storedPreference(page, 'newFolderList')).toEqual(['From before']);
   expect(await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('CapacitorStorage.')))).toEqual([]);
   await page.goto('/totalFileList');
-  expect(await shownNames(page)).toEqual(['From before']);
+  await expectRoute(page, 'TotalFileList');
+  await expect(folderRows(page)).toHaveText(['From before']);
 });

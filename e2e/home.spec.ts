@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/test';
-import { expectNoSeriousA11yViolations, expectRoute, openWith, storedPreference, topPage } from './fixtures/app';
+import { expectNoSeriousA11yViolations, expectRoute, openWith, settled, storedPreference, topPage } from './fixtures/app';
 
 const signedIn = { isIntro: true, isLogin: true };
 const tabs = ['Home', 'Menu', 'Notifications', 'Profile'] as const;
@@ -90,7 +90,7 @@ test.describe('home main page', () => {
     // Part of the Home page below the fold, then something on the next tab's page.
     for (const target of [page.getByText('Other files', { exact: true }), tabMarker(page, 'Menu')]) {
       await target.evaluate((el) => el.scrollIntoView({ block: 'center', inline: 'center' }));
-      await page.waitForTimeout(100);
+      await settled(page);
       await expectOnTab(page, 'Home');
       const scrolled = await page.locator('.swiper, .swiper-slide').evaluateAll((els) => els.map((el) => el.scrollLeft));
       expect(scrolled.every((left) => left === 0)).toBe(true);

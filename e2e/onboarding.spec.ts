@@ -86,10 +86,8 @@ test.describe('the introduction', () => {
           .evaluateAll((buttons) =>
             buttons.map((b) => b.getBoundingClientRect()).map((r) => ({ left: r.left, right: r.right, width: r.width })),
           );
-        for (const [i, target] of targets.entries()) {
-          expect(target.width).toBeGreaterThanOrEqual(24);
-          if (i > 0) expect(target.left).toBeGreaterThanOrEqual(targets[i - 1]!.right - 0.5);
-        }
+        for (const target of targets) expect(target.width).toBeGreaterThanOrEqual(24);
+        for (const [i, target] of targets.slice(1).entries()) expect(target.left).toBeGreaterThanOrEqual(targets[i]!.right - 0.5);
         // The middle of the drawn dot, where a finger aims.
         const box = (await dot(to).locator('span').boundingBox())!;
         await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);

@@ -106,7 +106,7 @@ test.describe('password recovery', () => {
       await openWith(page, '/verificationpage', { isIntro: true });
       await expectRoute(page, 'verificationpage');
       const intro = topPage(page).getByText('The confimation code was sent via email');
-      expect(await intro.textContent()).toBe('The confimation code was sent via email\u2028dana.mercer@example.com');
+      await expect(intro).toHaveJSProperty('textContent', 'The confimation code was sent via email\u2028dana.mercer@example.com');
       const lines = await intro.evaluate((p) => {
         // The top of the line each word is drawn on.
         const text = p.textContent ?? '';
@@ -133,7 +133,8 @@ test.describe('password recovery', () => {
           els.map((el) => el.getBoundingClientRect()).map((r) => ({ left: r.left, right: r.right, width: r.width, height: r.height })),
         );
       expect(cells).toHaveLength(6);
-      const expected = width >= 412 ? 50 : cells[0]!.width;
+      // 50 where six fit with the page's 20 px margins and 6 px between them, else an even share.
+      const expected = Math.min(50, (width - 40 - 5 * 6) / 6);
       for (const cell of cells) {
         expect(cell.width, `${width} px`).toBeCloseTo(expected, 1);
         expect(cell.height, `${width} px`).toBeCloseTo(expected, 1);

@@ -58,9 +58,8 @@ describe('writes', () => {
     await state.initializePersistedState(prefs);
     state.isLogin = true;
     state.isIntro = true;
-    state.addToNewFolderList('Trip ');
-    state.addToNewFolderList('Trip ');
-    await Promise.resolve();
+    await state.addToNewFolderList('Trip ');
+    await state.addToNewFolderList('Trip ');
     expect(Object.fromEntries(prefs.data)).toEqual({
       [prefKeys.isLogin]: 'true',
       [prefKeys.isIntro]: 'true',

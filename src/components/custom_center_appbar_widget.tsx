@@ -1,4 +1,3 @@
-import { shownText } from '../toolkit/shown_text';
 import { useNavigator } from '../vantro/nav/navigate';
 import { useCreateModel } from '../vantro/vantro_model';
 import { CustomCenterAppbarModel } from './custom_center_appbar_model';
@@ -37,7 +36,7 @@ export function CustomCenterAppbarWidget({ title, hideBack = false, action, over
       )}
       {/* Titles may come from outside (a file's name): isolated, so right-to-left text keeps to its own place. */}
       <h1 className={styles.title} dir="auto">
-        {title === '' ? 'Title' : shownText(title)}
+        {title === '' ? 'Title' : title}
       </h1>
       {action ? (
         <button type="button" className={styles.circle} aria-label={action.label} onClick={action.onTap}>

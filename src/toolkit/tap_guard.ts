@@ -3,7 +3,7 @@ import { useLayoutEffect, useRef, type MouseEvent, type PointerEvent } from 'rea
 /**
  * Keeps a surface that has just appeared (a page sliding in, a dialog popping up) from taking the
  * rest of a fast double or triple tap meant for what was there before: a finger's tap counts
- * only when it went down inside the surface at least `settleMs` after the surface became
+ * only when it went down inside the surface at least `settleMs` after the surface first became
  * interactive. Mouse clicks count unless they continue a double click; keyboard presses
  * (click events without a pointer) always count.
  */
@@ -11,8 +11,9 @@ export function useTapGuard(interactive: boolean, settleMs: number) {
   const since = useRef(Number.POSITIVE_INFINITY);
   const lastDownCounts = useRef(false);
 
+  // Only the arrival counts: a page uncovered again by a pop was there all along.
   useLayoutEffect(() => {
-    since.current = interactive ? performance.now() : Number.POSITIVE_INFINITY;
+    if (interactive && since.current === Number.POSITIVE_INFINITY) since.current = performance.now();
   }, [interactive]);
 
   return {

@@ -27,7 +27,7 @@ describe('total file list', () => {
   it('rebuilds on every update of the state', async () => {
     const { state } = await renderApp('/totalFileList');
     act(() => {
-      state.addToNewFolderList('Later');
+      void state.addToNewFolderList('Later');
       state.update();
     });
     expect(names()).toEqual(['Later']);
