@@ -49,17 +49,19 @@ interface FileActionsButtonProps {
   label: string;
   describedBy?: string;
   className?: string;
+  /** Runs once the file actions have closed, however they closed. */
+  onClosed?: () => void;
 }
 
 /** The three-dot button of a file row, which opens the file actions. */
-export function FileActionsButton({ label, describedBy, className }: FileActionsButtonProps) {
+export function FileActionsButton({ label, describedBy, className, onClosed }: FileActionsButtonProps) {
   return (
     <button
       type="button"
       className={[buttonStyles.more, className ?? ''].join(' ')}
       aria-label={label}
       aria-describedby={describedBy}
-      onClick={() => void showFileDetailSheet()}
+      onClick={() => void showFileDetailSheet().then(onClosed)}
     >
       <img src="assets/images/more.svg" alt="" width={24} height={24} />
     </button>

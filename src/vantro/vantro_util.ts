@@ -41,3 +41,8 @@ export function applyAlpha(color: ArgbColor, alpha: number): ArgbColor {
   const a = Math.round(Math.min(1, Math.max(0, alpha)) * 255);
   return ((a << 24) | (color & 0xffffff)) >>> 0;
 }
+
+/** What a control without a purpose in this app does: one line in the debug log. */
+export function logButtonPressed(): void {
+  console.debug('Button pressed ...');
+}

@@ -73,10 +73,22 @@ const routeSpecs = {
   imagePage: { page: () => import('../../menu_page/image_page/image_page_widget').then((m) => m.ImagePageWidget), props: nameProp },
   Tourpage: { page: () => import('../../home_page/tourpage/tourpage_widget').then((m) => m.TourpageWidget), props: noProps },
   subcriptionPage: notBuiltYet,
-  RecentFilesPage: notBuiltYet,
-  RecentImagesPage: notBuiltYet,
-  InternalStoragepage: notBuiltYet,
-  search_screen: notBuiltYet,
+  RecentFilesPage: {
+    page: () => import('../../home_page/recent_files_page/recent_files_page_widget').then((m) => m.RecentFilesPageWidget),
+    props: noProps,
+  },
+  RecentImagesPage: {
+    page: () => import('../../home_page/recent_images_page/recent_images_page_widget').then((m) => m.RecentImagesPageWidget),
+    props: noProps,
+  },
+  InternalStoragepage: {
+    page: () => import('../../home_page/internal_storagepage/internal_storagepage_widget').then((m) => m.InternalStoragepageWidget),
+    props: noProps,
+  },
+  search_screen: {
+    page: () => import('../../home_page/search_screen/search_screen_widget').then((m) => m.SearchScreenWidget),
+    props: noProps,
+  },
   EmptyImagepage: {
     page: () => import('../../home_page/empty_imagepage/empty_imagepage_widget').then((m) => m.EmptyImagepageWidget),
     props: nameProp,

@@ -1,0 +1,22 @@
+import { CustomCenterAppbarModel } from '../../components/custom_center_appbar_model';
+import { FocusNode } from '../../toolkit/focus_node';
+import { TextEditingController } from '../../toolkit/text_editing_controller';
+import { createModel, VantroModel, type BuildContext } from '../../vantro/vantro_model';
+
+export class SearchScreenModel extends VantroModel {
+  /** The body shows its searching layout; every visit starts idle. */
+  searchActive = false;
+  customCenterAppbarModel!: CustomCenterAppbarModel;
+  readonly textFieldFocusNode = new FocusNode();
+  readonly textController = new TextEditingController();
+
+  initState(context: BuildContext): void {
+    this.customCenterAppbarModel = createModel(context, () => new CustomCenterAppbarModel(), CustomCenterAppbarModel);
+  }
+
+  dispose(): void {
+    this.customCenterAppbarModel.dispose();
+    this.textFieldFocusNode.dispose();
+    this.textController.dispose();
+  }
+}

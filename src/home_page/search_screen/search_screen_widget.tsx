@@ -1,0 +1,154 @@
+import { useId, useState, type FormEvent, type MouseEvent } from 'react';
+import { useVTAppState } from '../../app_state';
+import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar_widget';
+import { debounce } from '../../toolkit/debouncer';
+import { useControllerText } from '../../toolkit/form';
+import { Scaffold } from '../../toolkit/scaffold';
+import { AnimateOnPageLoad, AnimationInfo, moveEffect } from '../../vantro/vantro_animations';
+import { useCreateModel, useSafeSetState, wrapWithModel } from '../../vantro/vantro_model';
+import { SearchScreenModel } from './search_screen_model';
+import styles from './search_screen.module.css';
+
+/** One wait for the whole app: a later keystroke on any search page restarts it. */
+export const kSearchDebounceKey = '_model.textController';
+export const kSearchDebounceMs = 2000;
+
+const listEntrance = () => [moveEffect({ delay: 50, duration: 400, curve: 'easeOut' }, [100, 0], [0, 0])];
+
+// A tap on these controls leaves keyboard focus where it is, so it does not count as a focus change.
+const keepFocus = (event: MouseEvent) => event.preventDefault();
+
+/** A search field over the recent searches; nothing is looked up. */
+export function SearchScreenWidget() {
+  const model = useCreateModel(SearchScreenModel, () => new SearchScreenModel(), 'page');
+  const state = useVTAppState();
+  const safeSetState = useSafeSetState();
+  const [animationsMap] = useState(() => ({
+    listViewOnPageLoadAnimation1: new AnimationInfo(listEntrance),
+    listViewOnPageLoadAnimation2: new AnimationInfo(listEntrance),
+  }));
+  const controller = model.textController;
+  const focusNode = model.textFieldFocusNode;
+  const text = useControllerText(controller);
+  const idPrefix = useId();
+  const entries = [...state.seachList];
+
+  const onChanged = (value: string) => {
+    controller.text = value;
+    // Not cancelled when the page goes: it then only sets the flag of a model nobody shows.
+    debounce(kSearchDebounceKey, kSearchDebounceMs, () => {
+      model.searchActive = controller.text !== '';
+      safeSetState();
+    });
+  };
+  const onFocusChange = () => safeSetState(() => (model.searchActive = true));
+  const onSubmit = (event: FormEvent) => {
+    event.preventDefault();
+    state.addToSeachList(controller.text);
+    safeSetState();
+    controller.clear();
+    safeSetState();
+    // The keyboard's action key moves on, and there is no field after this one.
+    focusNode.unfocus();
+  };
+  const clearField = () => {
+    controller.clear();
+    safeSetState();
+  };
+
+  let body;
+  if (entries.length > 0) {
+    const searching = model.searchActive;
+    body = (
+      <div className={styles.body}>
+        <div className={styles.recentHeader}>
+          <h2 className={styles.recentTitle}>Recently Search</h2>
+          <button
+            type="button"
+            className={styles.clearAll}
+            onMouseDown={keepFocus}
+            onClick={() =>
+              state.update(() => {
+                state.seachList = [];
+              })
+            }
+          >
+            Clear All
+          </button>
+        </div>
+        {/* Each layout slides in afresh when the body switches to it. */}
+        <AnimateOnPageLoad
+          key={searching ? 'searching' : 'idle'}
+          info={searching ? animationsMap.listViewOnPageLoadAnimation2 : animationsMap.listViewOnPageLoadAnimation1}
+        >
+          <ul className={styles.entries} data-layout={searching ? 'searching' : 'idle'} aria-label="Recently Search">
+            {entries.map((entry, index) => (
+              // Entries may repeat, so the position is what tells them apart.
+              <li key={index} className={styles.entry}>
+                <img src="assets/images/refresh.svg" alt="" width={24} height={24} />
+                <span id={`${idPrefix}-${index}`} className={styles.entryText} dir="auto">
+                  {entry}
+                </span>
+                <button
+                  type="button"
+                  className={styles.remove}
+                  aria-label="Remove"
+                  aria-describedby={`${idPrefix}-${index}`}
+                  onMouseDown={keepFocus}
+                  onClick={() => {
+                    state.removeAtIndexFromSeachList(index);
+                    state.update();
+                  }}
+                >
+                  <img src="assets/images/close.svg" alt="" width={20} height={20} />
+                </button>
+              </li>
+            ))}
+          </ul>
+        </AnimateOnPageLoad>
+      </div>
+    );
+  } else if (model.searchActive) {
+    body = (
+      <div className={[styles.body, styles.noResult].join(' ')}>
+        <img src="assets/images/Group_34160.png" alt="" width={100} height={100} />
+        <h2 className={styles.noResultTitle}>No Result Found!</h2>
+        <p className={styles.noResultLine}>You’ll get updates on your account and order activity here.</p>
+      </div>
+    );
+  } else {
+    body = <div className={styles.body} />;
+  }
+
+  return (
+    <Scaffold className={styles.page}>
+      {wrapWithModel(model.customCenterAppbarModel, <CustomCenterAppbarWidget title="Search" />)}
+      <form role="search" className={styles.searchRow} onSubmit={onSubmit}>
+        <div className={styles.searchBox}>
+          <img src="assets/images/search_ic_textfield.svg" alt="" width={24} height={24} />
+          <input
+            ref={focusNode.attach}
+            className={styles.input}
+            type="text"
+            value={text}
+            placeholder="Search here"
+            aria-label="Search"
+            enterKeyHint="next"
+            autoComplete="off"
+            spellCheck={false}
+            onChange={(event) => onChanged(event.target.value)}
+            onFocus={onFocusChange}
+            onBlur={onFocusChange}
+          />
+          <button type="button" className={styles.clear} aria-label="Clear" onMouseDown={keepFocus} onClick={clearField}>
+            <img src="assets/images/close_ic.svg" alt="" width={24} height={24} />
+          </button>
+        </div>
+        <button type="button" className={styles.cancel} onMouseDown={keepFocus} onClick={clearField}>
+          Cancel
+        </button>
+      </form>
+      {body}
+    </Scaffold>
+  );
+}
