@@ -25,7 +25,9 @@ describe('recent images page', () => {
     const sheet = await screen.findByRole('dialog', { name: 'File actions' });
     await user.click(within(sheet).getByRole('button', { name: 'Copy' }));
     expect(topPage().dataset.route).toBe('RecentImagesPage');
-    act(() => overlays.closeTop());
+    act(() => {
+      overlays.closeTop();
+    });
     await waitFor(() => expect(router.stack.map((e) => e.state.path)).toEqual(after));
   });
 });

@@ -1,4 +1,4 @@
-import { useId, useState, type FormEvent, type MouseEvent } from 'react';
+import { useCallback, useId, useState, type MouseEvent, type SubmitEvent } from 'react';
 import { useVTAppState } from '../../app_state';
 import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar_widget';
 import { debounce } from '../../toolkit/debouncer';
@@ -29,12 +29,13 @@ export function SearchScreenWidget() {
   }));
   const controller = model.textController;
   const focusNode = model.textFieldFocusNode;
+  const attachField = useCallback((input: HTMLInputElement | null) => model.textFieldFocusNode.attach(input), [model]);
   const text = useControllerText(controller);
   const idPrefix = useId();
   const entries = [...state.seachList];
 
   const onChanged = (value: string) => {
-    controller.text = value;
+    controller.setText(value);
     // Not cancelled when the page goes: it then only sets the flag of a model nobody shows.
     debounce(kSearchDebounceKey, kSearchDebounceMs, () => {
       model.searchActive = controller.text !== '';
@@ -42,7 +43,7 @@ export function SearchScreenWidget() {
     });
   };
   const onFocusChange = () => safeSetState(() => (model.searchActive = true));
-  const onSubmit = (event: FormEvent) => {
+  const onSubmit = (event: SubmitEvent<HTMLFormElement>) => {
     event.preventDefault();
     state.addToSeachList(controller.text);
     safeSetState();
@@ -127,7 +128,7 @@ export function SearchScreenWidget() {
         <div className={styles.searchBox}>
           <img src="assets/images/search_ic_textfield.svg" alt="" width={24} height={24} />
           <input
-            ref={focusNode.attach}
+            ref={attachField}
             className={styles.input}
             type="text"
             value={text}
