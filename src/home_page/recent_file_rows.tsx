@@ -24,7 +24,9 @@ interface RecentFileRowsProps {
 /** A scrolling list of files: picture, name over a detail line, and a text or a control at the end. */
 export function RecentFileRows({ label, rows, rowAnimation, trailing }: RecentFileRowsProps) {
   return (
-    <ul className={styles.list} aria-label={label}>
+    // A list that scrolls takes focus itself, so it scrolls by keyboard also when no row has a control.
+    // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
+    <ul className={styles.list} aria-label={label} tabIndex={0}>
       {rows.map((row, index) => (
         // Rows may repeat, so the position is what tells them apart.
         <li key={index}>
