@@ -1,9 +1,10 @@
-import { Children, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { Children, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import 'swiper/css';
 import { ChangeNotifier } from './change_notifier';
-import { curveFunction, prefersReducedMotion, type Curve } from './curves';
+import { curveFunction, curves, prefersReducedMotion, type Curve } from './curves';
 import styles from './pager.module.css';
 
 /**
@@ -30,6 +31,8 @@ export class PageController extends ChangeNotifier {
   get page(): number | undefined {
     const swiper = this.swiper;
     if (!swiper || swiper.destroyed) return undefined;
+    // A looping pager reorders its slides, so only its own index says which page shows.
+    if (swiper.params.loop) return swiper.realIndex;
     const width = swiper.width || 1;
     return -swiper.translate / width;
   }
@@ -116,6 +119,15 @@ function undoBrowserScroll(event: Event): void {
   if (ownBox && (box.scrollLeft !== 0 || box.scrollTop !== 0)) box.scrollTo(0, 0);
 }
 
+/** Auto-play: the pager moves on by itself. */
+export interface PagerAutoplay {
+  /** Time each page stays, in ms. */
+  delay: number;
+  /** Length of the move to the next page, in ms. */
+  duration: number;
+  curve: Curve;
+}
+
 interface PageViewProps {
   controller: PageController;
   children: ReactNode;
@@ -124,10 +136,18 @@ interface PageViewProps {
   className?: string;
   /** Each slide's accessible name, e.g. "1 of 3". */
   slideLabel?: (index: number, count: number) => string;
+  /** Wraps round both ways: after the last page comes the first again. */
+  loop?: boolean;
+  /**
+   * Moves on one page every `delay` ms, each move taking `duration` ms along `curve`. It holds
+   * still while a finger or the keyboard focus is on the pager, resumes after, and never runs
+   * when the user asks for reduced motion.
+   */
+  autoplay?: PagerAutoplay;
 }
 
 /** A horizontal pager of full-width pages, swiped by touch or moved by its controller. */
-export function PageView({ controller, children, onPageChanged, className, slideLabel }: PageViewProps) {
+export function PageView({ controller, children, onPageChanged, className, slideLabel, loop = false, autoplay }: PageViewProps) {
   const pages = Children.toArray(children);
   const reported = useRef(controller.initialPage);
   const latestOnPageChanged = useRef(onPageChanged);
@@ -140,21 +160,34 @@ export function PageView({ controller, children, onPageChanged, className, slide
     latestOnPageChanged.current?.(index);
   }, []);
   useLayoutEffect(() => controller.listenToPassedPages(report), [controller, report]);
+  const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
+  const autoplays = autoplay !== undefined && !prefersReducedMotion();
+  useEffect(() => (autoplays && swiper ? holdAutoplayWhileHeld(swiper) : undefined), [autoplays, swiper]);
+  const curve = autoplay
+    ? ({ '--swiper-wrapper-transition-timing-function': `cubic-bezier(${curves[autoplay.curve].join(', ')})` } as CSSProperties)
+    : undefined;
   return (
     <Swiper
       className={[styles.pager, className ?? ''].join(' ')}
+      style={curve}
+      modules={autoplays ? [Autoplay] : []}
       initialSlide={controller.initialPage}
       slidesPerView={1}
-      speed={300}
+      speed={autoplay?.duration ?? 300}
       resistanceRatio={0}
-      onSwiper={(swiper) => controller.bind(swiper)}
+      loop={loop}
+      autoplay={autoplays ? { delay: autoplay.delay, disableOnInteraction: false } : false}
+      onSwiper={(instance) => {
+        controller.bind(instance);
+        setSwiper(instance);
+      }}
       onDestroy={() => controller.bind(null)}
-      onSlideChange={(swiper) => report(swiper.activeIndex)}
+      onSlideChange={(instance) => report(instance.realIndex)}
       onSetTranslate={() => {
         controller.notifyListeners();
         // Like a finger crossing halfway: the page counts as changed before it is let go.
         const position = controller.page;
-        if (position !== undefined) report(Math.round(position));
+        if (position !== undefined && !loop) report(Math.round(position));
       }}
     >
       {pages.map((page, index) => (
@@ -170,6 +203,55 @@ export function PageView({ controller, children, onPageChanged, className, slide
       ))}
     </Swiper>
   );
+}
+
+/** Stops auto-play while a finger, the mouse button or keyboard focus is on the pager; starts it afresh after. */
+function holdAutoplayWhileHeld(swiper: SwiperInstance): () => void {
+  const el = swiper.el;
+  let touching = false;
+  let focused = false;
+  const update = () => {
+    if (swiper.destroyed) return;
+    if (touching || focused) swiper.autoplay.stop();
+    else if (!swiper.autoplay.running) swiper.autoplay.start();
+  };
+  const press = () => {
+    touching = true;
+    update();
+  };
+  const release = (event: Event) => {
+    if (event instanceof TouchEvent && event.touches.length > 0) return;
+    if (!touching) return;
+    touching = false;
+    update();
+  };
+  const focusIn = () => {
+    focused = true;
+    update();
+  };
+  const focusOut = (event: FocusEvent) => {
+    if (event.relatedTarget instanceof Node && el.contains(event.relatedTarget)) return;
+    focused = false;
+    update();
+  };
+  el.addEventListener('touchstart', press, { passive: true });
+  el.addEventListener('pointerdown', press);
+  window.addEventListener('touchend', release);
+  window.addEventListener('touchcancel', release);
+  window.addEventListener('pointerup', release);
+  window.addEventListener('pointercancel', release);
+  el.addEventListener('focusin', focusIn);
+  el.addEventListener('focusout', focusOut);
+  return () => {
+    el.removeEventListener('touchstart', press);
+    el.removeEventListener('pointerdown', press);
+    window.removeEventListener('touchend', release);
+    window.removeEventListener('touchcancel', release);
+    window.removeEventListener('pointerup', release);
+    window.removeEventListener('pointercancel', release);
+    el.removeEventListener('focusin', focusIn);
+    el.removeEventListener('focusout', focusOut);
+  };
 }
 
 /** For content inside a page that scrolls sideways itself: a drag there scrolls it instead of turning the page. */
