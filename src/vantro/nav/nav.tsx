@@ -72,7 +72,10 @@ const routeSpecs = {
   menuScreen: { page: () => import('../../menu_page/menu_screen/menu_screen_widget').then((m) => m.MenuScreenWidget), props: noProps },
   imagePage: { page: () => import('../../menu_page/image_page/image_page_widget').then((m) => m.ImagePageWidget), props: nameProp },
   Tourpage: { page: () => import('../../home_page/tourpage/tourpage_widget').then((m) => m.TourpageWidget), props: noProps },
-  subcriptionPage: notBuiltYet,
+  subcriptionPage: {
+    page: () => import('../../home_page/subcription_page/subcription_page_widget').then((m) => m.SubcriptionPageWidget),
+    props: noProps,
+  },
   RecentFilesPage: {
     page: () => import('../../home_page/recent_files_page/recent_files_page_widget').then((m) => m.RecentFilesPageWidget),
     props: noProps,
