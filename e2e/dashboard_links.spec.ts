@@ -25,6 +25,12 @@ const links: { name: string; control: (page: Page) => Locator; route: string; he
     heading: 'Images',
   },
   {
+    name: 'the upgrade banner',
+    control: (page) => topPage(page).getByRole('button', { name: /^Need more/ }),
+    route: 'subcriptionPage',
+    heading: 'Unleash the Full Power of Brevio app!',
+  },
+  {
     name: '"See All"',
     control: (page) => topPage(page).getByRole('button', { name: 'See All' }),
     route: 'RecentFilesPage',

@@ -46,6 +46,7 @@ export class PageController extends ChangeNotifier {
     const swiper = this.swiper;
     this.stopMove();
     if (!swiper || swiper.destroyed) return Promise.resolve();
+    if (swiper.params.loop) return slideLooping(swiper, index, prefersReducedMotion() ? 0 : duration);
     const target = Math.max(0, Math.min(index, swiper.slides.length - 1));
     const from = swiper.translate;
     const to = -(swiper.slidesGrid[target] ?? 0);
@@ -82,7 +83,8 @@ export class PageController extends ChangeNotifier {
 
   jumpToPage(index: number): void {
     this.stopMove();
-    this.swiper?.slideTo(index, 0);
+    if (this.swiper?.params.loop) this.swiper.slideToLoop(index, 0);
+    else this.swiper?.slideTo(index, 0);
   }
 
   private stopMove(): void {
@@ -117,6 +119,19 @@ function undoBrowserScroll(event: Event): void {
   if (!(box instanceof HTMLElement)) return;
   const ownBox = box.classList.contains('swiper') || box.classList.contains('swiper-wrapper') || box.classList.contains('swiper-slide');
   if (ownBox && (box.scrollLeft !== 0 || box.scrollTop !== 0)) box.scrollTo(0, 0);
+}
+
+/** A looping pager moves the short way round with Swiper's own slide, settling when it ends. */
+function slideLooping(swiper: SwiperInstance, index: number, duration: number): Promise<void> {
+  return new Promise((resolve) => {
+    const settle = () => {
+      swiper.off('transitionEnd', settle);
+      resolve();
+    };
+    swiper.on('transitionEnd', settle);
+    swiper.slideToLoop(index, duration);
+    if (duration === 0 || swiper.realIndex === index) settle();
+  });
 }
 
 /** Auto-play: the pager moves on by itself. */
@@ -163,6 +178,7 @@ export function PageView({ controller, children, onPageChanged, className, slide
   const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
   const autoplays = autoplay !== undefined && !prefersReducedMotion();
   useEffect(() => (autoplays && swiper ? holdAutoplayWhileHeld(swiper) : undefined), [autoplays, swiper]);
+  useEffect(() => (swiper ? keepFocusedSlideInView(swiper) : undefined), [swiper]);
   const curve = autoplay
     ? ({ '--swiper-wrapper-transition-timing-function': `cubic-bezier(${curves[autoplay.curve].join(', ')})` } as CSSProperties)
     : undefined;
@@ -203,6 +219,31 @@ export function PageView({ controller, children, onPageChanged, className, slide
       ))}
     </Swiper>
   );
+}
+
+/**
+ * The browser scrolls a clipping box to show what gains focus, which would shift the slides
+ * under Swiper; instead the pager undoes that scroll and moves to the focused slide.
+ */
+function keepFocusedSlideInView(swiper: SwiperInstance): () => void {
+  const el = swiper.el;
+  const unscroll = () => {
+    if (el.scrollLeft !== 0) el.scrollLeft = 0;
+  };
+  const onFocusIn = (event: FocusEvent) => {
+    unscroll();
+    const slide = event.target instanceof Element ? event.target.closest<HTMLElement>('.swiper-slide') : null;
+    const index = slide ? swiper.slides.indexOf(slide) : -1;
+    if (!slide || index < 0 || index === swiper.activeIndex) return;
+    if (swiper.params.loop) swiper.slideToLoop(Number(slide.dataset.swiperSlideIndex ?? 0), 0);
+    else swiper.slideTo(index, 0);
+  };
+  el.addEventListener('scroll', unscroll);
+  el.addEventListener('focusin', onFocusIn);
+  return () => {
+    el.removeEventListener('scroll', unscroll);
+    el.removeEventListener('focusin', onFocusIn);
+  };
 }
 
 /** Stops auto-play while a finger, the mouse button or keyboard focus is on the pager; starts it afresh after. */

@@ -54,7 +54,8 @@ export function SubcriptionPageWidget() {
       const next = (index + step + kPlans.length) % kPlans.length;
       select(next);
       void model.carouselController.animateToPage(next, { duration: kCarouselAutoplay.duration, curve: kCarouselAutoplay.curve });
-      requestAnimationFrame(() => document.getElementById(`${idPrefix}-plan-${next}`)?.focus());
+      // The carousel brings the card into view itself.
+      document.getElementById(`${idPrefix}-plan-${next}`)?.focus({ preventScroll: true });
     }
   };
 
