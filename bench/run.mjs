@@ -179,6 +179,28 @@ async function homePager() {
   }
 }
 
+// One move of the plan carousel's auto-play (600 ms, linear), counted from the frame it starts in.
+async function carouselSlide() {
+  const { context, page } = await seeded('/subcriptionPage', { isIntro: true, isLogin: true });
+  try {
+    await page.locator('[data-route="subcriptionPage"][data-status="active"]').waitFor({ timeout: 15_000 });
+    const next = page.getByRole('radio', { name: 'Advanced' });
+    if ((await topRoute(page)) !== 'subcriptionPage' || !(await next.count())) return null;
+    const handle = await next.elementHandle();
+    const startLeft = await handle.evaluate((el) => el.getBoundingClientRect().left);
+    const untilItMoves = async () => {
+      await page.waitForFunction(([el, x]) => el.getBoundingClientRect().left < x, [handle, startLeft], {
+        polling: 'raf',
+        timeout: 10_000,
+      });
+      await page.evaluate(() => (window.__frames.length = 0));
+    };
+    return await frames(page, untilItMoves, 800);
+  } finally {
+    await context.close();
+  }
+}
+
 async function heap(cdp, page) {
   await cdp.send('HeapProfiler.collectGarbage');
   await page.waitForTimeout(100);
@@ -250,6 +272,7 @@ function reportSkip(error) {
 
 const slide = await pushSlide().catch(reportSkip);
 const pager = await homePager().catch(reportSkip);
+const carousel = await carouselSlide().catch(reportSkip);
 
 await browser.close();
 await server.close();
@@ -273,6 +296,7 @@ const rows = [
   ['CSS before first paint (raw / gzip)', `${kb(sum('raw', '.css'))} / ${kb(sum('gzip', '.css'))}`],
   ['Push slide log-in -> sign-up (300 ms, 4x)', frameRow(slide)],
   ['Home pager Home -> Profile (500 ms, 4x)', frameRow(pager)],
+  ['Plan carousel auto-play slide (600 ms, 4x, goal 0)', frameRow(carousel)],
   [`JS heap, ${CYCLES} push/back cycles`, heapRow(pushBack)],
   [`JS heap, ${CYCLES} file-actions sheet open/close`, heapRow(sheet)],
 ];
