@@ -14,10 +14,16 @@ interface FileRowProps {
   onTap?: () => void;
   /** Long texts wrap instead of being cut to one line. */
   wrapTexts?: boolean;
+  /** A short text at the row's end, in the detail's style (a time, say). */
+  end?: string;
+  /** Without the more button, for files that offer no actions. */
+  withActions?: boolean;
+  /** Runs once the file actions opened from this row have closed. */
+  onActionsClosed?: () => void;
 }
 
 /** A file of a list: its picture or icon, its name over a second line, and its more button. */
-export function FileRow({ name, detail, image, icon, onTap, wrapTexts = false }: FileRowProps) {
+export function FileRow({ name, detail, image, icon, onTap, wrapTexts = false, end, withActions = true, onActionsClosed }: FileRowProps) {
   const body: ReactNode = (
     <>
       {image !== undefined ? (
@@ -46,7 +52,12 @@ export function FileRow({ name, detail, image, icon, onTap, wrapTexts = false }:
       ) : (
         <div className={styles.main}>{body}</div>
       )}
-      <FileActionsButton label={`More actions for ${name}`} />
+      {end !== undefined && (
+        <span className={styles.end} dir="auto">
+          {end}
+        </span>
+      )}
+      {withActions && <FileActionsButton label={`More actions for ${name}`} onClosed={onActionsClosed} />}
     </div>
   );
 }

@@ -32,7 +32,7 @@ export class PageController extends ChangeNotifier {
     const swiper = this.swiper;
     if (!swiper || swiper.destroyed) return undefined;
     // A looping pager reorders its slides, so only its own index says which page shows.
-    if (swiper.params.loop) return swiper.realIndex;
+    if (isLooping(swiper)) return swiper.realIndex;
     const width = swiper.width || 1;
     return -swiper.translate / width;
   }
@@ -46,7 +46,7 @@ export class PageController extends ChangeNotifier {
     const swiper = this.swiper;
     this.stopMove();
     if (!swiper || swiper.destroyed) return Promise.resolve();
-    if (swiper.params.loop) return slideLooping(swiper, index, prefersReducedMotion() ? 0 : duration);
+    if (isLooping(swiper)) return slideLooping(swiper, index, prefersReducedMotion() ? 0 : duration);
     const target = Math.max(0, Math.min(index, swiper.slides.length - 1));
     const from = swiper.translate;
     const to = -(swiper.slidesGrid[target] ?? 0);
@@ -83,8 +83,9 @@ export class PageController extends ChangeNotifier {
 
   jumpToPage(index: number): void {
     this.stopMove();
-    if (this.swiper?.params.loop) this.swiper.slideToLoop(index, 0);
-    else this.swiper?.slideTo(index, 0);
+    const swiper = this.swiper;
+    if (swiper && isLooping(swiper)) swiper.slideToLoop(index, 0);
+    else swiper?.slideTo(index, 0);
   }
 
   private stopMove(): void {
@@ -120,6 +121,9 @@ function undoBrowserScroll(event: Event): void {
   const ownBox = box.classList.contains('swiper') || box.classList.contains('swiper-wrapper') || box.classList.contains('swiper-slide');
   if (ownBox && (box.scrollLeft !== 0 || box.scrollTop !== 0)) box.scrollTo(0, 0);
 }
+
+// Read defensively: stand-ins for Swiper in tests carry only what they need.
+const isLooping = (swiper: SwiperInstance) => (swiper.params as Partial<SwiperInstance['params']> | undefined)?.loop === true;
 
 /** A looping pager moves the short way round with Swiper's own slide, settling when it ends. */
 function slideLooping(swiper: SwiperInstance, index: number, duration: number): Promise<void> {
@@ -235,7 +239,7 @@ function keepFocusedSlideInView(swiper: SwiperInstance): () => void {
     const slide = event.target instanceof Element ? event.target.closest<HTMLElement>('.swiper-slide') : null;
     const index = slide ? swiper.slides.indexOf(slide) : -1;
     if (!slide || index < 0 || index === swiper.activeIndex) return;
-    if (swiper.params.loop) swiper.slideToLoop(Number(slide.dataset.swiperSlideIndex ?? 0), 0);
+    if (isLooping(swiper)) swiper.slideToLoop(Number(slide.dataset.swiperSlideIndex ?? 0), 0);
     else swiper.slideTo(index, 0);
   };
   el.addEventListener('scroll', unscroll);

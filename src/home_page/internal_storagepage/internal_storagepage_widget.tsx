@@ -1,5 +1,6 @@
 import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar_widget';
 import { primaryButtonOptions } from '../../components/button_options';
+import { PageScrollBody } from '../../components/page_scroll_body';
 import { LinearPercentIndicator } from '../../toolkit/linear_percent_indicator';
 import { Scaffold } from '../../toolkit/scaffold';
 import { useCreateModel, wrapWithModel } from '../../vantro/vantro_model';
@@ -23,9 +24,9 @@ const kUsedFraction = 0.71;
 export function InternalStoragepageWidget() {
   const model = useCreateModel(InternalStoragepageModel, () => new InternalStoragepageModel(), 'page');
   return (
-    <Scaffold className={styles.page}>
+    <Scaffold backgroundColor="#ffffff">
       {wrapWithModel(model.customCenterAppbarModel, <CustomCenterAppbarWidget title="Internal Storage" />)}
-      <div className={styles.scroll}>
+      <PageScrollBody className={styles.column}>
         <h2 className={styles.myStorage}>
           My Storage
           <img src="assets/images/dropdown.svg" alt="" width={20} height={20} />
@@ -54,7 +55,7 @@ export function InternalStoragepageWidget() {
           ))}
         </ul>
         <VTButtonWidget text="Clean up space" onPressed={logButtonPressed} options={primaryButtonOptions()} showSpinner />
-      </div>
+      </PageScrollBody>
     </Scaffold>
   );
 }

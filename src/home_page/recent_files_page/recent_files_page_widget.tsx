@@ -6,7 +6,6 @@ import { AnimationInfo } from '../../vantro/vantro_animations';
 import { useCreateModel, wrapWithModel } from '../../vantro/vantro_model';
 import { RecentFileRows } from '../recent_file_rows';
 import { RecentFilesPageModel } from './recent_files_page_model';
-import styles from './recent_files_page.module.css';
 
 /** Every recent file, not only the few the dashboard shows. */
 export function RecentFilesPageWidget() {
@@ -14,10 +13,16 @@ export function RecentFilesPageWidget() {
   const state = useVTAppState();
   // The rows bring their own effects.
   const [animationsMap] = useState(() => ({ rowOnPageLoadAnimation: new AnimationInfo(() => []) }));
-  const rows = state.recentFilesList.map((file) => ({ image: file.image, name: file.name, detail: file.size, end: file.time }));
+  const rows = state.recentFilesList.map((file) => ({
+    image: file.image,
+    name: file.name,
+    detail: file.size,
+    end: file.time,
+    withActions: false,
+  }));
 
   return (
-    <Scaffold className={styles.page}>
+    <Scaffold backgroundColor="#ffffff">
       {wrapWithModel(model.customCenterAppbarModel, <CustomCenterAppbarWidget title="Recent Files" />)}
       <RecentFileRows label="Recent Files" rows={rows} rowAnimation={animationsMap.rowOnPageLoadAnimation} />
     </Scaffold>

@@ -1,6 +1,7 @@
 import { useCallback, useId, useState, type MouseEvent, type SubmitEvent } from 'react';
 import { useVTAppState } from '../../app_state';
 import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar_widget';
+import { PageScrollBody } from '../../components/page_scroll_body';
 import { debounce } from '../../toolkit/debouncer';
 import { useControllerText } from '../../toolkit/form';
 import { Scaffold } from '../../toolkit/scaffold';
@@ -61,7 +62,7 @@ export function SearchScreenWidget() {
   if (entries.length > 0) {
     const searching = model.searchActive;
     body = (
-      <div className={styles.body}>
+      <PageScrollBody>
         <div className={styles.recentHeader}>
           <h2 className={styles.recentTitle}>Recently Search</h2>
           <button
@@ -107,22 +108,23 @@ export function SearchScreenWidget() {
             ))}
           </ul>
         </AnimateOnPageLoad>
-      </div>
+      </PageScrollBody>
     );
   } else if (model.searchActive) {
     body = (
-      <div className={[styles.body, styles.noResult].join(' ')}>
+      <PageScrollBody className={styles.noResult}>
         <img src="assets/images/Group_34160.png" alt="" width={100} height={100} />
         <h2 className={styles.noResultTitle}>No Result Found!</h2>
         <p className={styles.noResultLine}>You’ll get updates on your account and order activity here.</p>
-      </div>
+      </PageScrollBody>
     );
   } else {
-    body = <div className={styles.body} />;
+    // An empty scrolling area.
+    body = <PageScrollBody>{null}</PageScrollBody>;
   }
 
   return (
-    <Scaffold className={styles.page}>
+    <Scaffold backgroundColor="#ffffff">
       {wrapWithModel(model.customCenterAppbarModel, <CustomCenterAppbarWidget title="Search" />)}
       <form role="search" className={styles.searchRow} onSubmit={onSubmit}>
         <div className={styles.searchBox}>

@@ -60,7 +60,7 @@ export function SubcriptionPageWidget() {
   };
 
   return (
-    <Scaffold className={styles.page}>
+    <Scaffold backgroundColor="#ffffff">
       <button type="button" className={styles.back} aria-label="Back" onClick={() => nav.safePop()}>
         <img src="assets/images/arrow_back_appbar_ic.svg" alt="" width={24} height={24} />
       </button>

@@ -1,7 +1,6 @@
 import { createElement, type ComponentType } from 'react';
 import type { ChangeNotifier } from '../../toolkit/change_notifier';
 import { SplashpageWidget } from '../../pages/splashpage/splashpage_widget';
-import { NotBuiltYetPage } from './not_built_yet_page';
 import { Router, type PageBuilder, type VTParameters, type VTRoute } from './router';
 import { routePaths, type PageProps, type RouteName } from './route_names';
 
@@ -17,7 +16,6 @@ interface RouteSpec<N extends RouteName> {
 const noProps = (): Record<string, never> => ({});
 const nameProp = (params: VTParameters) => ({ name: params.getText('name') });
 const splash = { page: () => SplashpageWidget, props: noProps };
-const notBuiltYet = { page: () => NotBuiltYetPage, props: noProps };
 
 /** The route table: every route name with its page. A name without a page does not compile. */
 export type RouteTable = { [N in RouteName]: RouteSpec<N> };

@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { renderApp, topPage } from '../../test/render_app';
 import { hideCurrentSnackBar, SnackBarHost } from '../../toolkit/snack_bar';
 import { kPageLoadFailedMessage, navigatorFor } from './navigate';
 import { Router, type VTRoute } from './router';
@@ -69,22 +68,5 @@ describe('failure containment', () => {
     arrive();
     await act(() => Promise.all(taps));
     expect(router.stack.map((e) => e.state.name)).toEqual(['loginpage', 'forgotpage']);
-  });
-});
-
-describe('routes without their page yet', () => {
-  it('show a placeholder that stays put and goes back on request', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-    try {
-      const { router } = await renderApp('/homemainpage', { vt_isIntro: 'true', vt_isLogin: 'true' });
-      await act(() => navigatorFor(router).push('InternalStoragepage'));
-      expect(topPage()).toHaveTextContent('Not built yet');
-      await act(() => vi.advanceTimersByTimeAsync(5000));
-      expect(router.stack.map((e) => e.state.name)).toEqual(['Homemainpage', 'InternalStoragepage']);
-      await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-      expect(router.stack.map((e) => e.state.name)).toEqual(['Homemainpage']);
-    } finally {
-      vi.useRealTimers();
-    }
   });
 });
