@@ -24,16 +24,9 @@ interface CustomCenterAppbarWidgetProps {
 /** A header with a round back control, the title centred, and a balancing space on the right. */
 export function CustomCenterAppbarWidget({ title, hideBack = false, action, overPicture = false }: CustomCenterAppbarWidgetProps) {
   useCreateModel(CustomCenterAppbarModel, () => new CustomCenterAppbarModel(), 'component');
-  const nav = useNavigator();
   return (
     <header className={[styles.bar, overPicture ? styles.overPicture : ''].join(' ')}>
-      {hideBack ? (
-        <span className={styles.circle} aria-hidden="true" />
-      ) : (
-        <button type="button" className={styles.circle} aria-label="Back" onClick={() => nav.safePop()}>
-          <img src="assets/images/arrow_back_appbar_ic.svg" alt="" width={24} height={24} />
-        </button>
-      )}
+      {hideBack ? <span className={styles.circle} aria-hidden="true" /> : <AppbarBackButton />}
       {/* Titles may come from outside (a file's name): isolated, so right-to-left text keeps to its own place. */}
       <h1 className={styles.title} dir="auto">
         {title === '' ? 'Title' : title}
@@ -46,5 +39,15 @@ export function CustomCenterAppbarWidget({ title, hideBack = false, action, over
         <span className={styles.circle} aria-hidden="true" />
       )}
     </header>
+  );
+}
+
+/** The bar's round back control, also for pages that float it over their content. */
+export function AppbarBackButton({ className }: { className?: string }) {
+  const nav = useNavigator();
+  return (
+    <button type="button" className={[styles.circle, className ?? ''].join(' ')} aria-label="Back" onClick={() => nav.safePop()}>
+      <img src="assets/images/arrow_back_appbar_ic.svg" alt="" width={24} height={24} />
+    </button>
   );
 }

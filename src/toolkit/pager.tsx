@@ -242,12 +242,10 @@ function keepFocusedSlideInView(swiper: SwiperInstance): () => void {
     if (isLooping(swiper)) swiper.slideToLoop(Number(slide.dataset.swiperSlideIndex ?? 0), 0);
     else swiper.slideTo(index, 0);
   };
-  el.addEventListener('scroll', unscroll);
-  el.addEventListener('focusin', onFocusIn);
-  return () => {
-    el.removeEventListener('scroll', unscroll);
-    el.removeEventListener('focusin', onFocusIn);
-  };
+  return listenAll([
+    [el, 'scroll', unscroll],
+    [el, 'focusin', onFocusIn as EventListener],
+  ]);
 }
 
 /** Stops auto-play while a finger, the mouse button or keyboard focus is on the pager; starts it afresh after. */
@@ -265,7 +263,8 @@ function holdAutoplayWhileHeld(swiper: SwiperInstance): () => void {
     update();
   };
   const release = (event: Event) => {
-    if (event instanceof TouchEvent && event.touches.length > 0) return;
+    // Not `instanceof TouchEvent`: browsers without touch have no such class.
+    if ('touches' in event && (event as TouchEvent).touches.length > 0) return;
     if (!touching) return;
     touching = false;
     update();
@@ -279,23 +278,25 @@ function holdAutoplayWhileHeld(swiper: SwiperInstance): () => void {
     focused = false;
     update();
   };
-  el.addEventListener('touchstart', press, { passive: true });
-  el.addEventListener('pointerdown', press);
-  window.addEventListener('touchend', release);
-  window.addEventListener('touchcancel', release);
-  window.addEventListener('pointerup', release);
-  window.addEventListener('pointercancel', release);
-  el.addEventListener('focusin', focusIn);
-  el.addEventListener('focusout', focusOut);
+  return listenAll([
+    [el, 'touchstart', press, { passive: true }],
+    [el, 'pointerdown', press],
+    [window, 'touchend', release],
+    [window, 'touchcancel', release],
+    [window, 'pointerup', release],
+    [window, 'pointercancel', release],
+    [el, 'focusin', focusIn],
+    [el, 'focusout', focusOut as EventListener],
+  ]);
+}
+
+type Listening = [target: EventTarget, type: string, listener: EventListener, options?: AddEventListenerOptions];
+
+/** Adds every listener; returns the function that removes them all. */
+function listenAll(listeners: readonly Listening[]): () => void {
+  for (const [target, type, listener, options] of listeners) target.addEventListener(type, listener, options);
   return () => {
-    el.removeEventListener('touchstart', press);
-    el.removeEventListener('pointerdown', press);
-    window.removeEventListener('touchend', release);
-    window.removeEventListener('touchcancel', release);
-    window.removeEventListener('pointerup', release);
-    window.removeEventListener('pointercancel', release);
-    el.removeEventListener('focusin', focusIn);
-    el.removeEventListener('focusout', focusOut);
+    for (const [target, type, listener] of listeners) target.removeEventListener(type, listener);
   };
 }
 

@@ -1,8 +1,8 @@
 import { useId, type KeyboardEvent } from 'react';
 import { primaryButtonOptions } from '../../components/button_options';
+import { AppbarBackButton } from '../../components/custom_center_appbar_widget';
 import { PageView } from '../../toolkit/pager';
 import { Scaffold } from '../../toolkit/scaffold';
-import { useNavigator } from '../../vantro/nav/navigate';
 import { useCreateModel, useSafeSetState } from '../../vantro/vantro_model';
 import { logButtonPressed } from '../../vantro/vantro_util';
 import { VTButtonWidget } from '../../vantro/vantro_widgets';
@@ -36,7 +36,6 @@ export const kCarouselAutoplay = { delay: 3600, duration: 600, curve: 'linear' }
 export function SubcriptionPageWidget() {
   const model = useCreateModel(SubcriptionPageModel, () => new SubcriptionPageModel(), 'page');
   const safeSetState = useSafeSetState();
-  const nav = useNavigator();
   const idPrefix = useId();
 
   const select = (index: number) =>
@@ -61,9 +60,7 @@ export function SubcriptionPageWidget() {
 
   return (
     <Scaffold backgroundColor="#ffffff">
-      <button type="button" className={styles.back} aria-label="Back" onClick={() => nav.safePop()}>
-        <img src="assets/images/arrow_back_appbar_ic.svg" alt="" width={24} height={24} />
-      </button>
+      <AppbarBackButton className={styles.back} />
       <div className={styles.scroll}>
         <h1 className={styles.heading}>
           <span>{'Unleash the Full Power of \n'}</span>
