@@ -11,7 +11,7 @@ import { SearchScreenModel } from './search_screen_model';
 import styles from './search_screen.module.css';
 
 /** One wait for the whole app: a later keystroke on any search page restarts it. */
-export const kSearchDebounceKey = '_model.textController';
+const kSearchDebounceKey = '_model.textController';
 export const kSearchDebounceMs = 2000;
 
 const listEntrance = () => [moveEffect({ delay: 50, duration: 400, curve: 'easeOut' }, [100, 0], [0, 0])];

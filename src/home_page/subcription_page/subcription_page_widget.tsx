@@ -30,7 +30,7 @@ const kFeatureDescriptions = [
 
 const kPlanLine = 'Google offers storage plans through its Google One service.';
 
-export const kCarouselAutoplay = { delay: 3600, duration: 600, curve: 'linear' } as const;
+const kCarouselAutoplay = { delay: 3600, duration: 600, curve: 'linear' } as const;
 
 /** Three storage plans in a self-advancing carousel; a tap on a card chooses it. Nothing is bought. */
 export function SubcriptionPageWidget() {
