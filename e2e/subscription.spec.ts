@@ -34,16 +34,23 @@ async function openPlans(page: Page, { pausedClock = true } = {}): Promise<void>
   await plan(page, 'Basic').blur();
 }
 
-/** Lets `ms` of the paused clock pass, then lets a slide that started meanwhile end. */
-async function clockRuns(page: Page, ms: number): Promise<void> {
+/** Lets `ms` of the paused clock pass, and checks the carousel has kept still on `plan`. */
+async function expectStill(page: Page, ms: number, still: string): Promise<void> {
   await page.clock.runFor(ms);
-  await expect.poll(() => shownPlan(page)).not.toBe('none');
+  expect(await shownPlan(page)).toBe(still);
 }
 
-/** A finger resting on the carousel, until the returned function lifts it. */
+/** Lets the clock run until the carousel has moved on to `next` (a move takes its time in frames), then pauses it again. */
+async function expectMovesOnTo(page: Page, next: string): Promise<void> {
+  await page.clock.resume();
+  await expect.poll(() => shownPlan(page), { timeout: 5000, intervals: [50] }).toBe(next);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
+}
+
+/** A finger resting on the carousel beside a card (a tap on a card would focus it), until the returned function lifts it. */
 async function holdFinger(page: Page): Promise<() => Promise<void>> {
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 200, y: 500 }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 8, y: 500 }] });
   return async () => {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await cdp.detach();
@@ -68,12 +75,15 @@ test.describe('subscription page', () => {
 
   test('the carousel moves on by itself every 3.6 s and wraps from Premium to Basic', async ({ page }) => {
     await openPlans(page);
-    for (const next of ['Advanced', 'Premium', 'Basic'] as const) {
-      const before = await shownPlan(page);
-      await clockRuns(page, 3590);
-      expect(await shownPlan(page)).toBe(before);
-      await clockRuns(page, 10);
-      await expect.poll(() => shownPlan(page)).toBe(next);
+    // The first wait starts at a known moment; later ones when the move before them ended.
+    await expectStill(page, 3590, 'Basic');
+    await expectMovesOnTo(page, 'Advanced');
+    for (const [still, next] of [
+      ['Advanced', 'Premium'],
+      ['Premium', 'Basic'],
+    ] as const) {
+      await expectStill(page, 2500, still);
+      await expectMovesOnTo(page, next);
     }
     expect(await checked(page)).toEqual(['Basic']);
   });
@@ -103,25 +113,24 @@ test.describe('subscription page', () => {
   test('auto-play holds while a finger or keyboard focus is on the carousel, and resumes after', async ({ page }) => {
     await openPlans(page);
     const lift = await holdFinger(page);
-    await clockRuns(page, 10_000);
-    expect(await shownPlan(page)).toBe('Basic');
+    await expectStill(page, 10_000, 'Basic');
     await lift();
-    await clockRuns(page, 3600);
-    await expect.poll(() => shownPlan(page)).toBe('Advanced');
+    // A tap may leave keyboard focus on the carousel, which holds it too.
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await expectStill(page, 3590, 'Basic');
+    await expectMovesOnTo(page, 'Advanced');
 
     await plan(page, 'Advanced').focus();
-    await clockRuns(page, 10_000);
-    expect(await shownPlan(page)).toBe('Advanced');
+    await expectStill(page, 10_000, 'Advanced');
     await plan(page, 'Advanced').blur();
-    await clockRuns(page, 3600);
-    await expect.poll(() => shownPlan(page)).toBe('Premium');
+    await expectStill(page, 3590, 'Advanced');
+    await expectMovesOnTo(page, 'Premium');
   });
 
   test('under reduced motion the carousel never moves by itself', async ({ page }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await openPlans(page);
-    await clockRuns(page, 20_000);
-    expect(await shownPlan(page)).toBe('Basic');
+    await expectStill(page, 20_000, 'Basic');
   });
 
   test('from the dashboard banner, and back to it; each visit starts with Basic; fits 320 wide', async ({ page }) => {
