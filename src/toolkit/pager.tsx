@@ -182,7 +182,7 @@ export function PageView({ controller, children, onPageChanged, className, slide
   const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
   const autoplays = autoplay !== undefined && !prefersReducedMotion();
   useEffect(() => (autoplays && swiper ? holdAutoplayWhileHeld(swiper) : undefined), [autoplays, swiper]);
-  useEffect(() => (swiper ? keepFocusedSlideInView(swiper) : undefined), [swiper]);
+  useEffect(() => (swiper ? moveToFocusedSlide(swiper) : undefined), [swiper]);
   const curve = autoplay
     ? ({ '--swiper-wrapper-transition-timing-function': `cubic-bezier(${curves[autoplay.curve].join(', ')})` } as CSSProperties)
     : undefined;
@@ -225,27 +225,16 @@ export function PageView({ controller, children, onPageChanged, className, slide
   );
 }
 
-/**
- * The browser scrolls a clipping box to show what gains focus, which would shift the slides
- * under Swiper; instead the pager undoes that scroll and moves to the focused slide.
- */
-function keepFocusedSlideInView(swiper: SwiperInstance): () => void {
-  const el = swiper.el;
-  const unscroll = () => {
-    if (el.scrollLeft !== 0) el.scrollLeft = 0;
-  };
+/** A slide that gains keyboard focus is brought into view, as the browser would scroll it there. */
+function moveToFocusedSlide(swiper: SwiperInstance): () => void {
   const onFocusIn = (event: FocusEvent) => {
-    unscroll();
     const slide = event.target instanceof Element ? event.target.closest<HTMLElement>('.swiper-slide') : null;
     const index = slide ? swiper.slides.indexOf(slide) : -1;
     if (!slide || index < 0 || index === swiper.activeIndex) return;
     if (isLooping(swiper)) swiper.slideToLoop(Number(slide.dataset.swiperSlideIndex ?? 0), 0);
     else swiper.slideTo(index, 0);
   };
-  return listenAll([
-    [el, 'scroll', unscroll],
-    [el, 'focusin', onFocusIn as EventListener],
-  ]);
+  return listenAll([[swiper.el, 'focusin', onFocusIn as EventListener]]);
 }
 
 /** Stops auto-play while a finger, the mouse button or keyboard focus is on the pager; starts it afresh after. */
