@@ -30,7 +30,7 @@ async function expectOnTab(page: Page, tab: Tab): Promise<void> {
   await expect(tabMarker(page, tab)).toBeInViewport();
 }
 
-/** A horizontal swipe across the middle of the pager, with the mouse (Swiper takes mouse drags too). */
+/** A horizontal swipe across the middle of the pager, with the mouse (the pager takes mouse drags too). */
 async function mouseSwipe(page: Page, direction: 'left' | 'right'): Promise<void> {
   const [from, to] = direction === 'left' ? [330, 60] : [60, 330];
   await page.mouse.move(from, 450);

@@ -3,6 +3,8 @@ import { expect, test } from './fixtures/test';
 import { expectNoSeriousA11yViolations, expectRoute, openWith, storedPreference } from './fixtures/app';
 
 const mainButton = (page: Page) => page.getByRole('button', { name: /^(Next|Get Started)$/ });
+/** The strip that holds the pages side by side. */
+const carousel = (page: Page) => page.locator('[aria-roledescription="carousel"]');
 const skip = (page: Page) => page.getByRole('button', { name: 'Skip' });
 
 /** Drags the carousel by `dx` pixels, as a finger would. */
@@ -18,7 +20,7 @@ async function swipe(page: Page, dx: number): Promise<void> {
 /** Waits until the carousel has come to rest on page `index` (a swipe during a move starts from mid-way). */
 async function expectAtRest(page: Page, index: number): Promise<void> {
   const width = page.viewportSize()!.width;
-  await expect(page.locator('.swiper-wrapper')).toHaveCSS('transform', `matrix(1, 0, 0, 1, ${-index * width}, 0)`);
+  await expect.poll(() => carousel(page).evaluate((el) => el.scrollLeft)).toBe(index * width);
 }
 
 /** After the introduction: the log-in page alone and the flag stored. */
@@ -102,16 +104,16 @@ test.describe('the introduction', () => {
     await expect(page.getByRole('button', { name: 'Go to page 1 of 3' })).toHaveAttribute('aria-current', 'step');
     // Times the move from the tap to the last frame in which the pages moved.
     const elapsed = await page.evaluate(async () => {
-      const wrapper = document.querySelector<HTMLElement>('.swiper-wrapper')!;
+      const strip = document.querySelector<HTMLElement>('[aria-roledescription="carousel"]')!;
       const dot = [...document.querySelectorAll('button')].find((b) => b.getAttribute('aria-label') === 'Go to page 3 of 3')!;
       const start = performance.now();
       let last = start;
-      let seen = wrapper.style.transform;
+      let seen = strip.scrollLeft;
       dot.click();
       while (performance.now() - start < 1500) {
         await new Promise(requestAnimationFrame);
-        if (wrapper.style.transform !== seen) {
-          seen = wrapper.style.transform;
+        if (strip.scrollLeft !== seen) {
+          seen = strip.scrollLeft;
           last = performance.now();
         }
       }

@@ -1,22 +1,44 @@
-import { Children, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { Autoplay } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import type { Swiper as SwiperInstance } from 'swiper/types';
-import 'swiper/css';
+import { Children, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { ChangeNotifier } from './change_notifier';
-import { curveFunction, curves, prefersReducedMotion, type Curve } from './curves';
+import { curveFunction, prefersReducedMotion, type Curve } from './curves';
 import styles from './pager.module.css';
+
+/** The part of the scrolling element the controller reads and writes. */
+export interface PagerTrack {
+  scrollLeft: number;
+  readonly clientWidth: number;
+  readonly isConnected: boolean;
+  readonly style: CSSStyleDeclaration;
+  readonly children: HTMLCollection;
+}
+
+/** How a mouse drag is let go: past half a page, or a quick flick, turns the page. */
+const kFlickMs = 300;
+const kFlickMinPx = 10;
+const kDragStartPx = 5;
+const kSettleMs = 300;
+const kDraggingClass = styles.dragging ?? 'dragging';
 
 /**
  * Drives a `PageView`: which page shows, and animated moves between pages. Notifies its
  * listeners whenever the page position moves (drag, animated move, jump), e.g. for an indicator.
+ *
+ * The pages sit side by side in a scroll-snapping strip, so touch drags and flicks are the
+ * browser's own scrolling; mouse drags and programmatic moves step the scroll position frame by
+ * frame so every page passed on the way is reported as it goes by.
  */
 export class PageController extends ChangeNotifier {
-  private swiper: SwiperInstance | null = null;
+  private track: PagerTrack | null = null;
+  private count = 0;
+  private loop = false;
+  /** With `loop`, the page drawn in the middle slot; the others are ordered around it. */
+  private centre = 0;
   private frame = 0;
   private settleMove: (() => void) | null = null;
+  /** @internal set while a mouse drag holds the strip. */
+  dragging = false;
   /** Told of every page the pager passes, also in the middle of an animated move. */
-  private onPassPage: ((index: number) => void) | null = null;
+  onPassPage: ((index: number) => void) | null = null;
 
   constructor(readonly initialPage = 0) {
     super();
@@ -24,57 +46,60 @@ export class PageController extends ChangeNotifier {
 
   /** Whether a pager is on screen for this controller. */
   get hasClients(): boolean {
-    return this.swiper !== null && !this.swiper.destroyed;
+    return this.track?.isConnected === true;
   }
 
   /** The page position, fractional while a move is under way; undefined without a pager. */
   get page(): number | undefined {
-    const swiper = this.swiper;
-    if (!swiper || swiper.destroyed) return undefined;
-    // A looping pager reorders its slides, so only its own index says which page shows.
-    if (isLooping(swiper)) return swiper.realIndex;
-    const width = swiper.width || 1;
-    return -swiper.translate / width;
+    const track = this.track;
+    if (!track?.isConnected) return undefined;
+    const slot = track.scrollLeft / (track.clientWidth || 1);
+    if (!this.loop) return slot;
+    return mod(this.centre + slot - this.middleSlot, this.count);
+  }
+
+  /** Whether a move the controller drives is under way. */
+  get isMoving(): boolean {
+    return this.settleMove !== null;
   }
 
   /**
-   * Moves to `index` over `duration` ms and settles when the move has ended. Stepped frame by
-   * frame (not a CSS transition) so the pages passed on the way are reported as they go by.
-   * A new move replaces one under way.
+   * Moves to `index` over `duration` ms and settles when the move has ended. A new move
+   * replaces one under way. With `loop`, the move takes the short way round.
    */
   animateToPage(index: number, { duration, curve }: { duration: number; curve: Curve }): Promise<void> {
-    const swiper = this.swiper;
     this.stopMove();
-    if (!swiper || swiper.destroyed) return Promise.resolve();
-    if (isLooping(swiper)) return slideLooping(swiper, index, prefersReducedMotion() ? 0 : duration);
-    const target = Math.max(0, Math.min(index, swiper.slides.length - 1));
-    const from = swiper.translate;
-    const to = -(swiper.slidesGrid[target] ?? 0);
+    const track = this.track;
+    if (!track?.isConnected) return Promise.resolve();
+    const toSlot = this.slotOf(index);
+    const from = track.scrollLeft;
+    const to = toSlot * track.clientWidth;
     if (prefersReducedMotion() || duration <= 0 || from === to) {
-      swiper.slideTo(target, 0);
+      this.jumpToSlot(toSlot);
       return Promise.resolve();
     }
     const ease = curveFunction(curve);
     const start = performance.now();
+    // Snapping would pull the strip back to a page boundary on every step.
+    track.style.scrollSnapType = 'none';
     return new Promise<void>((resolve) => {
       const finish = () => {
         this.settleMove = null;
         cancelAnimationFrame(this.frame);
+        track.style.scrollSnapType = '';
         resolve();
       };
       this.settleMove = finish;
-      swiper.setTransition(0);
       const step = (now: number) => {
-        if (swiper.destroyed) return finish();
+        if (!track.isConnected) return finish();
         const t = Math.min(1, (now - start) / duration);
-        swiper.setTranslate(from + (to - from) * ease(t));
-        const passed = this.page;
-        if (passed !== undefined) this.onPassPage?.(Math.round(passed));
+        track.scrollLeft = from + (to - from) * ease(t);
+        this.passed();
         if (t < 1) {
           this.frame = requestAnimationFrame(step);
         } else {
-          swiper.slideTo(target, 0);
           finish();
+          this.jumpToSlot(toSlot);
         }
       };
       this.frame = requestAnimationFrame(step);
@@ -83,60 +108,86 @@ export class PageController extends ChangeNotifier {
 
   jumpToPage(index: number): void {
     this.stopMove();
-    const swiper = this.swiper;
-    if (swiper && isLooping(swiper)) swiper.slideToLoop(index, 0);
-    else swiper?.slideTo(index, 0);
+    this.jumpToSlot(this.slotOf(index));
   }
 
-  private stopMove(): void {
+  /** The slot (position in the strip) that shows page `index`, clamped, or the near way round. */
+  private slotOf(index: number): number {
+    if (!this.loop) return Math.max(0, Math.min(Math.round(index), this.count - 1));
+    const delta = mod(Math.round(index) - this.centre, this.count);
+    const forward = delta <= this.count - 1 - this.middleSlot;
+    return this.middleSlot + (forward ? delta : delta - this.count);
+  }
+
+  private get middleSlot(): number {
+    return Math.floor(this.count / 2);
+  }
+
+  private jumpToSlot(slot: number): void {
+    const track = this.track;
+    if (!track?.isConnected) return;
+    track.scrollLeft = slot * track.clientWidth;
+    this.recentre();
+    this.passed();
+    this.notifyListeners();
+  }
+
+  /** With `loop`, puts the page shown back in the middle slot so both neighbours exist. */
+  recentre(): void {
+    const track = this.track;
+    if (!this.loop || !track?.isConnected || this.isMoving || this.dragging) return;
+    const slot = Math.round(track.scrollLeft / (track.clientWidth || 1));
+    this.centre = mod(this.centre + slot - this.middleSlot, this.count);
+    [...track.children].forEach((child, index) => {
+      (child as HTMLElement).style.order = String(mod(index - this.centre + this.middleSlot, this.count));
+    });
+    track.scrollLeft = this.middleSlot * track.clientWidth;
+  }
+
+  private passed(): void {
+    const position = this.page;
+    if (position !== undefined) this.onPassPage?.(mod(Math.round(position), Math.max(1, this.count)));
+  }
+
+  /** Stops a move under way, where it has got to. */
+  stopMove(): void {
     this.settleMove?.();
   }
 
-  /** @internal used by PageView; returns the detach. */
-  listenToPassedPages(listener: (index: number) => void): () => void {
-    this.onPassPage = listener;
-    return () => {
-      if (this.onPassPage === listener) this.onPassPage = null;
-    };
-  }
-
   /** @internal used by PageView */
-  bind(swiper: SwiperInstance | null): void {
-    if (!swiper) this.stopMove();
-    this.swiper?.el?.removeEventListener('scroll', undoBrowserScroll, true);
-    this.swiper = swiper;
-    swiper?.el?.addEventListener('scroll', undoBrowserScroll, true);
+  bind(track: PagerTrack | null, { count = 0, loop = false }: { count?: number; loop?: boolean } = {}): void {
+    if (!track) this.stopMove();
+    this.track = track;
+    this.count = count;
+    this.loop = loop && count >= 3;
+    if (track) {
+      this.centre = mod(this.initialPage, Math.max(1, count));
+      if (this.loop) track.scrollLeft = this.middleSlot * track.clientWidth;
+      this.recentre();
+      if (!this.loop) track.scrollLeft = this.slotOf(this.initialPage) * track.clientWidth;
+    }
     this.notifyListeners();
   }
+
+  /** @internal the strip scrolled (finger, wheel, keyboard or a step of a move). */
+  scrolled(): void {
+    this.passed();
+    this.notifyListeners();
+  }
+
+  /** @internal a mouse drag let go: turns the page on a long drag or a flick, else springs back. */
+  release(startSlot: number, dx: number, ms: number): Promise<void> {
+    const track = this.track;
+    if (!track) return Promise.resolve();
+    const width = track.clientWidth || 1;
+    const turn = Math.abs(dx) > width / 2 || (ms < kFlickMs && Math.abs(dx) > kFlickMinPx);
+    const slot = Math.max(0, Math.min(startSlot + (turn ? -Math.sign(dx) : 0), this.count - 1));
+    const page = this.loop ? mod(this.centre + slot - this.middleSlot, this.count) : slot;
+    return this.animateToPage(page, { duration: kSettleMs, curve: 'ease' });
+  }
 }
 
-/**
- * The pager moves by transform only, so a scroll of its clipping boxes can only come from the
- * browser bringing something into view (scrollIntoView, find-in-page, focus). Undo it before it is
- * drawn, or the pager stays stuck between two pages. Scrolling inside a page is left alone.
- */
-function undoBrowserScroll(event: Event): void {
-  const box = event.target;
-  if (!(box instanceof HTMLElement)) return;
-  const ownBox = box.classList.contains('swiper') || box.classList.contains('swiper-wrapper') || box.classList.contains('swiper-slide');
-  if (ownBox && (box.scrollLeft !== 0 || box.scrollTop !== 0)) box.scrollTo(0, 0);
-}
-
-// Read defensively: stand-ins for Swiper in tests carry only what they need.
-const isLooping = (swiper: SwiperInstance) => (swiper.params as Partial<SwiperInstance['params']> | undefined)?.loop === true;
-
-/** A looping pager moves the short way round with Swiper's own slide, settling when it ends. */
-function slideLooping(swiper: SwiperInstance, index: number, duration: number): Promise<void> {
-  return new Promise((resolve) => {
-    const settle = () => {
-      swiper.off('transitionEnd', settle);
-      resolve();
-    };
-    swiper.on('transitionEnd', settle);
-    swiper.slideToLoop(index, duration);
-    if (duration === 0 || swiper.realIndex === index) settle();
-  });
-}
+const mod = (n: number, m: number) => ((n % m) + m) % m;
 
 /** Auto-play: the pager moves on by itself. */
 export interface PagerAutoplay {
@@ -155,7 +206,7 @@ interface PageViewProps {
   className?: string;
   /** Each slide's accessible name, e.g. "1 of 3". */
   slideLabel?: (index: number, count: number) => string;
-  /** Wraps round both ways: after the last page comes the first again. */
+  /** Wraps round both ways: after the last page comes the first again (three pages or more). */
   loop?: boolean;
   /**
    * Moves on one page every `delay` ms, each move taking `duration` ms along `curve`. It holds
@@ -165,129 +216,196 @@ interface PageViewProps {
   autoplay?: PagerAutoplay;
 }
 
-/** A horizontal pager of full-width pages, swiped by touch or moved by its controller. */
+/**
+ * A horizontal pager of full-width pages, swiped by touch or mouse or moved by its controller.
+ *
+ * ```tsx
+ * <PageView controller={c} loop autoplay={{ delay: 3600, duration: 600, curve: 'linear' }} onPageChanged={setPlan}>
+ * ```
+ */
 export function PageView({ controller, children, onPageChanged, className, slideLabel, loop = false, autoplay }: PageViewProps) {
   const pages = Children.toArray(children);
+  const count = pages.length;
+  const trackRef = useRef<HTMLDivElement>(null);
   const reported = useRef(controller.initialPage);
-  const latestOnPageChanged = useRef(onPageChanged);
-  useLayoutEffect(() => {
-    latestOnPageChanged.current = onPageChanged;
-  });
-  const report = useCallback((index: number) => {
+  const report = (index: number) => {
     if (index === reported.current) return;
     reported.current = index;
-    latestOnPageChanged.current?.(index);
-  }, []);
-  useLayoutEffect(() => controller.listenToPassedPages(report), [controller, report]);
-  const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
-  const autoplays = autoplay !== undefined && !prefersReducedMotion();
-  useEffect(() => (autoplays && swiper ? holdAutoplayWhileHeld(swiper) : undefined), [autoplays, swiper]);
-  useEffect(() => (swiper ? moveToFocusedSlide(swiper) : undefined), [swiper]);
-  const curve = autoplay
-    ? ({ '--swiper-wrapper-transition-timing-function': `cubic-bezier(${curves[autoplay.curve].join(', ')})` } as CSSProperties)
-    : undefined;
+    onPageChanged?.(index);
+  };
+  controller.onPassPage = report;
+
+  useLayoutEffect(() => {
+    const track = trackRef.current;
+    if (!track) return undefined;
+    controller.bind(track, { count, loop });
+    const detachDrag = attachMouseDrag(track, controller);
+    const onScroll = () => controller.scrolled();
+    const onScrollEnd = () => controller.recentre();
+    track.addEventListener('scroll', onScroll, { passive: true });
+    track.addEventListener('scrollend', onScrollEnd);
+    return () => {
+      track.removeEventListener('scroll', onScroll);
+      track.removeEventListener('scrollend', onScrollEnd);
+      detachDrag();
+      controller.bind(null);
+    };
+  }, [controller, count, loop]);
+
+  const { delay, duration, curve } = autoplay ?? { delay: 0, duration: 0, curve: 'linear' as const };
+  useEffect(() => {
+    const track = trackRef.current;
+    if (!track || delay <= 0) return undefined;
+    return runAutoplay(track, controller, { delay, duration, curve });
+  }, [controller, delay, duration, curve]);
+
   return (
-    <Swiper
+    <div
+      ref={trackRef}
       className={[styles.pager, className ?? ''].join(' ')}
-      style={curve}
-      modules={autoplays ? [Autoplay] : []}
-      initialSlide={controller.initialPage}
-      slidesPerView={1}
-      speed={autoplay?.duration ?? 300}
-      resistanceRatio={0}
-      loop={loop}
-      autoplay={autoplays ? { delay: autoplay.delay, disableOnInteraction: false } : false}
-      onSwiper={(instance) => {
-        controller.bind(instance);
-        setSwiper(instance);
-      }}
-      onDestroy={() => controller.bind(null)}
-      onSlideChange={(instance) => report(instance.realIndex)}
-      onSetTranslate={() => {
-        controller.notifyListeners();
-        // Like a finger crossing halfway: the page counts as changed before it is let go.
-        const position = controller.page;
-        if (position !== undefined && !loop) report(Math.round(position));
-      }}
+      aria-roledescription="carousel"
+      // Lets keyboard users page with the arrow keys; focus also holds auto-play.
+      tabIndex={0}
     >
       {pages.map((page, index) => (
-        <SwiperSlide
+        <div
           key={index}
           className={styles.slide}
           role="group"
           aria-roledescription="slide"
-          aria-label={slideLabel?.(index, pages.length) ?? `${index + 1} of ${pages.length}`}
+          aria-label={slideLabel?.(index, count) ?? `${index + 1} of ${count}`}
         >
           {page}
-        </SwiperSlide>
+        </div>
       ))}
-    </Swiper>
+    </div>
   );
 }
 
-/** A slide that gains keyboard focus is brought into view, as the browser would scroll it there. */
-function moveToFocusedSlide(swiper: SwiperInstance): () => void {
-  const onFocusIn = (event: FocusEvent) => {
-    const slide = event.target instanceof Element ? event.target.closest<HTMLElement>('.swiper-slide') : null;
-    const index = slide ? swiper.slides.indexOf(slide) : -1;
-    if (!slide || index < 0 || index === swiper.activeIndex) return;
-    if (isLooping(swiper)) swiper.slideToLoop(Number(slide.dataset.swiperSlideIndex ?? 0), 0);
-    else swiper.slideTo(index, 0);
+/** Mouse drags turn pages too (touch scrolls natively). Returns the detach function. */
+function attachMouseDrag(track: HTMLDivElement, controller: PageController): () => void {
+  let drag: { id: number; x: number; scroll: number; slot: number; at: number; moved: boolean } | null = null;
+  const onDown = (event: PointerEvent) => {
+    if (event.pointerType !== 'mouse' || event.button !== 0) return;
+    if ((event.target as Element).closest(`.${kPagerNoSwipeClass}`)) return;
+    controller.stopMove();
+    const width = track.clientWidth || 1;
+    drag = {
+      id: event.pointerId,
+      x: event.clientX,
+      scroll: track.scrollLeft,
+      slot: Math.round(track.scrollLeft / width),
+      at: event.timeStamp,
+      moved: false,
+    };
   };
-  return listenAll([[swiper.el, 'focusin', onFocusIn as EventListener]]);
+  const onMove = (event: PointerEvent) => {
+    if (!drag || event.pointerId !== drag.id) return;
+    const dx = event.clientX - drag.x;
+    if (!drag.moved) {
+      if (Math.abs(dx) < kDragStartPx) return;
+      drag.moved = true;
+      controller.dragging = true;
+      track.setPointerCapture(event.pointerId);
+      track.style.scrollSnapType = 'none';
+      track.classList.add(kDraggingClass);
+    }
+    track.scrollLeft = drag.scroll - dx;
+  };
+  const onUp = (event: PointerEvent) => {
+    if (!drag || event.pointerId !== drag.id) return;
+    const { moved, slot, x, at } = drag;
+    drag = null;
+    if (!moved) return;
+    controller.dragging = false;
+    track.classList.remove(kDraggingClass);
+    track.style.scrollSnapType = '';
+    // The press was a drag, not a tap on what lies under it.
+    track.addEventListener('click', swallow, { capture: true, once: true });
+    setTimeout(() => track.removeEventListener('click', swallow, { capture: true }), 0);
+    void controller.release(slot, event.clientX - x, event.timeStamp - at);
+  };
+  const swallow = (event: Event) => {
+    event.stopPropagation();
+    event.preventDefault();
+  };
+  const noNativeDrag = (event: DragEvent) => event.preventDefault();
+  track.addEventListener('pointerdown', onDown);
+  track.addEventListener('pointermove', onMove);
+  track.addEventListener('pointerup', onUp);
+  track.addEventListener('pointercancel', onUp);
+  track.addEventListener('dragstart', noNativeDrag);
+  return () => {
+    track.removeEventListener('pointerdown', onDown);
+    track.removeEventListener('pointermove', onMove);
+    track.removeEventListener('pointerup', onUp);
+    track.removeEventListener('pointercancel', onUp);
+    track.removeEventListener('dragstart', noNativeDrag);
+  };
 }
 
-/** Stops auto-play while a finger, the mouse button or keyboard focus is on the pager; starts it afresh after. */
-function holdAutoplayWhileHeld(swiper: SwiperInstance): () => void {
-  const el = swiper.el;
+/** Runs auto-play on `track` until the returned function is called. */
+function runAutoplay(track: HTMLElement, controller: PageController, { delay, duration, curve }: PagerAutoplay): () => void {
+  const reduce = typeof matchMedia === 'function' ? matchMedia('(prefers-reduced-motion: reduce)') : null;
+  let timer: ReturnType<typeof setTimeout> | undefined;
   let touching = false;
   let focused = false;
-  const update = () => {
-    if (swiper.destroyed) return;
-    if (touching || focused) swiper.autoplay.stop();
-    else if (!swiper.autoplay.running) swiper.autoplay.start();
+  const schedule = () => {
+    clearTimeout(timer);
+    timer = undefined;
+    if (touching || focused || reduce?.matches) return;
+    timer = setTimeout(() => {
+      const page = controller.page;
+      if (page === undefined) return;
+      void controller.animateToPage(Math.round(page) + 1, { duration, curve }).then(schedule);
+    }, delay);
   };
-  const press = () => {
+  const hold = () => {
+    clearTimeout(timer);
+    timer = undefined;
+  };
+  const onTouchStart = () => {
     touching = true;
-    update();
+    hold();
   };
-  const release = (event: Event) => {
-    // Not `instanceof TouchEvent`: browsers without touch have no such class.
-    if ('touches' in event && (event as TouchEvent).touches.length > 0) return;
-    if (!touching) return;
+  const onTouchEnd = (event: TouchEvent | PointerEvent) => {
+    if ('touches' in event && event.touches.length > 0) return;
     touching = false;
-    update();
+    schedule();
   };
-  const focusIn = () => {
+  const onPointerDown = (event: PointerEvent) => {
+    if (event.pointerType === 'mouse') onTouchStart();
+  };
+  const onFocusIn = () => {
     focused = true;
-    update();
+    hold();
   };
-  const focusOut = (event: FocusEvent) => {
-    if (event.relatedTarget instanceof Node && el.contains(event.relatedTarget)) return;
+  const onFocusOut = (event: FocusEvent) => {
+    if (event.relatedTarget instanceof Node && track.contains(event.relatedTarget)) return;
     focused = false;
-    update();
+    schedule();
   };
-  return listenAll([
-    [el, 'touchstart', press, { passive: true }],
-    [el, 'pointerdown', press],
-    [window, 'touchend', release],
-    [window, 'touchcancel', release],
-    [window, 'pointerup', release],
-    [window, 'pointercancel', release],
-    [el, 'focusin', focusIn],
-    [el, 'focusout', focusOut as EventListener],
-  ]);
-}
-
-type Listening = [target: EventTarget, type: string, listener: EventListener, options?: AddEventListenerOptions];
-
-/** Adds every listener; returns the function that removes them all. */
-function listenAll(listeners: readonly Listening[]): () => void {
-  for (const [target, type, listener, options] of listeners) target.addEventListener(type, listener, options);
+  track.addEventListener('touchstart', onTouchStart, { passive: true });
+  track.addEventListener('touchend', onTouchEnd);
+  track.addEventListener('touchcancel', onTouchEnd);
+  track.addEventListener('pointerdown', onPointerDown);
+  window.addEventListener('pointerup', onTouchEnd);
+  track.addEventListener('focusin', onFocusIn);
+  track.addEventListener('focusout', onFocusOut);
+  reduce?.addEventListener('change', schedule);
+  schedule();
   return () => {
-    for (const [target, type, listener] of listeners) target.removeEventListener(type, listener);
+    hold();
+    track.removeEventListener('touchstart', onTouchStart);
+    track.removeEventListener('touchend', onTouchEnd);
+    track.removeEventListener('touchcancel', onTouchEnd);
+    track.removeEventListener('pointerdown', onPointerDown);
+    window.removeEventListener('pointerup', onTouchEnd);
+    track.removeEventListener('focusin', onFocusIn);
+    track.removeEventListener('focusout', onFocusOut);
+    reduce?.removeEventListener('change', schedule);
   };
 }
 
 /** For content inside a page that scrolls sideways itself: a drag there scrolls it instead of turning the page. */
-export const kPagerNoSwipeClass = 'swiper-no-swiping';
+export const kPagerNoSwipeClass = 'tk-pager-no-swipe';

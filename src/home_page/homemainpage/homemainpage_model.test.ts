@@ -1,12 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
-import { PageController } from '../../toolkit/pager';
+import { PageController, type PagerTrack } from '../../toolkit/pager';
 import { FormFieldController } from '../../vantro/form_field_controller';
 import { HomemainpageModel } from './homemainpage_model';
 
-/** Just enough of a pager for the controller to read a position from. */
-function attachedController(translate: number, { width = 412, destroyed = false } = {}): PageController {
+/** Just enough of a pager strip for the controller to read a position from. */
+function attachedController(scrollLeft: number, { clientWidth = 412, isConnected = true } = {}): PageController {
   const controller = new PageController(0);
-  controller.bind({ translate, width, destroyed } as unknown as Parameters<PageController['bind']>[0]);
+  const track = { clientWidth, isConnected, children: [], style: {} } as unknown as PagerTrack;
+  controller.bind(track, { count: 4 });
+  track.scrollLeft = scrollLeft;
   return controller;
 }
 
@@ -14,10 +16,10 @@ describe('HomemainpageModel.pageViewCurrentIndex', () => {
   it.each([
     ['no controller', undefined, 0],
     ['a controller with no pager', new PageController(0), 0],
-    ['a pager that is gone', attachedController(-824, { destroyed: true }), 0],
-    ['a pager resting on page 2', attachedController(-824), 2],
-    ['a pager 40 % past page 1', attachedController(-1.4 * 412), 1],
-    ['a pager 60 % past page 1', attachedController(-1.6 * 412), 2],
+    ['a pager that is gone', attachedController(824, { isConnected: false }), 0],
+    ['a pager resting on page 2', attachedController(824), 2],
+    ['a pager 40 % past page 1', attachedController(1.4 * 412), 1],
+    ['a pager 60 % past page 1', attachedController(1.6 * 412), 2],
   ])('is the rounded pager page with %s', (_case, controller, expected) => {
     const model = new HomemainpageModel();
     model.pageViewController = controller;

@@ -1,0 +1,130 @@
+import { act, fireEvent, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PageController, PageView, type PagerAutoplay } from './pager';
+
+const kWidth = 400;
+const autoplay: PagerAutoplay = { delay: 3600, duration: 600, curve: 'linear' };
+
+// jsdom has no layout: give every element a page width and a scroll position it keeps.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+  const scroll = new WeakMap<Element, number>();
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(kWidth);
+  Object.defineProperty(HTMLElement.prototype, 'scrollLeft', {
+    configurable: true,
+    get(this: Element) {
+      return scroll.get(this) ?? 0;
+    },
+    set(this: Element, value: number) {
+      scroll.set(this, value);
+    },
+  });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  delete (HTMLElement.prototype as { scrollLeft?: number }).scrollLeft;
+});
+
+function renderPlans({ reduceMotion = false } = {}) {
+  vi.stubGlobal('matchMedia', (query: string) => ({
+    matches: reduceMotion && query.includes('reduce'),
+    addEventListener: () => {},
+    removeEventListener: () => {},
+  }));
+  const controller = new PageController(0);
+  const changed = vi.fn<(index: number) => void>();
+  const view = render(
+    <PageView controller={controller} loop autoplay={autoplay} onPageChanged={changed}>
+      <p>Basic</p>
+      <p>Plus</p>
+      <p>Pro</p>
+    </PageView>,
+  );
+  const track = view.container.querySelector<HTMLElement>('[aria-roledescription="carousel"]')!;
+  /** The label of the slide drawn in the slot on screen. */
+  const shown = () => {
+    const slot = Math.round(track.scrollLeft / kWidth);
+    const slides = [...track.children] as HTMLElement[];
+    return slides.find((s) => Number(s.style.order) === slot)?.textContent;
+  };
+  return { controller, changed, track, shown };
+}
+
+const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+describe('PageView with loop and auto-play', () => {
+  it('moves one page every delay with a linear slide of the given length, wrapping round after the last', async () => {
+    const { controller, changed, shown } = renderPlans();
+    expect(shown()).toBe('Basic');
+    await advance(3599);
+    expect(controller.page).toBe(0);
+    await advance(301);
+    // Half-way through a linear 600 ms move, half-way to the next page.
+    expect(controller.page).toBeCloseTo(0.5, 1);
+    await advance(320);
+    expect(shown()).toBe('Plus');
+    expect(changed.mock.calls).toEqual([[1]]);
+    await advance(3600 + 620);
+    await advance(3600 + 620);
+    expect(shown()).toBe('Basic');
+    expect(changed.mock.calls).toEqual([[1], [2], [0]]);
+  });
+
+  it('takes the short way round backwards from the first page', async () => {
+    const { controller, changed, shown } = renderPlans();
+    const move = controller.animateToPage(2, { duration: 300, curve: 'linear' });
+    await advance(150);
+    expect(controller.page).toBeCloseTo(2.5, 1);
+    await advance(200);
+    await act(() => move);
+    expect(shown()).toBe('Pro');
+    expect(changed.mock.calls).toEqual([[2]]);
+  });
+
+  it('holds still while touched or focused and resumes after', async () => {
+    const { controller, track } = renderPlans();
+    fireEvent.touchStart(track, { touches: [{ clientX: 10, clientY: 10 }] });
+    await advance(8000);
+    expect(controller.page).toBe(0);
+    fireEvent.touchEnd(track, { touches: [] });
+    await advance(3600 + 620);
+    expect(controller.page).toBe(1);
+
+    fireEvent.focusIn(track);
+    await advance(8000);
+    expect(controller.page).toBe(1);
+    fireEvent.focusOut(track, { relatedTarget: document.body });
+    await advance(3600 + 620);
+    expect(controller.page).toBe(2);
+  });
+
+  it('does not run under reduced motion', async () => {
+    const { controller, changed } = renderPlans({ reduceMotion: true });
+    await advance(20_000);
+    expect(controller.page).toBe(0);
+    expect(changed).not.toHaveBeenCalled();
+  });
+});
+
+describe('PageController without loop', () => {
+  it('clamps moves to the pages there are and reports each page passed on the way', async () => {
+    vi.stubGlobal('matchMedia', () => ({ matches: false }));
+    const controller = new PageController(0);
+    const changed = vi.fn<(index: number) => void>();
+    render(
+      <PageView controller={controller} onPageChanged={changed}>
+        {['Home', 'Menu', 'Notifications', 'Profile'].map((label) => (
+          <p key={label}>{label}</p>
+        ))}
+      </PageView>,
+    );
+    const move = controller.animateToPage(9, { duration: 500, curve: 'ease' });
+    await advance(520);
+    await act(() => move);
+    expect(controller.page).toBe(3);
+    expect(changed.mock.calls).toEqual([[1], [2], [3]]);
+    act(() => controller.jumpToPage(-2));
+    expect(controller.page).toBe(0);
+  });
+});
