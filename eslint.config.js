@@ -130,14 +130,17 @@ export default tseslint.config(
     },
   },
   {
-    // Pages reach pagers through the toolkit's wrapper.
+    // Pages reach pagers and long lists through the toolkit's wrappers.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/toolkit/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          patterns: [{ group: ['swiper', 'swiper/*'], message: 'Use toolkit/pager.' }],
+          patterns: [
+            { group: ['swiper', 'swiper/*'], message: 'Use toolkit/pager.' },
+            { group: ['@tanstack/react-virtual'], message: 'Use toolkit/virtual_list.' },
+          ],
         },
       ],
     },

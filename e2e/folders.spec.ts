@@ -114,8 +114,10 @@ test('a thousand stored folders open and scroll to the end', async ({ page }) =>
   const names = Array.from({ length: 1000 }, (_, i) => `Folder ${i + 1}`);
   await openWith(page, '/totalFileList', { ...signedIn, newFolderList: names });
   await expectRoute(page, 'TotalFileList');
-  await expect(folderRows(page)).toHaveCount(1000);
   await expect(folderRows(page).first()).toBeInViewport();
+  // Only the rows on screen exist; each tells where it stands in the whole list.
+  expect(await folderRows(page).count()).toBeLessThan(40);
+  await expect(folderRows(page).first()).toHaveAttribute('aria-setsize', '1000');
 
   const list = topPage(page).getByRole('list');
   const worstFrame = await list.evaluate(async (el) => {
@@ -136,6 +138,7 @@ test('a thousand stored folders open and scroll to the end', async ({ page }) =>
   expect(worstFrame).toBeLessThan(200);
   await expect(folderRows(page).last()).toBeInViewport();
   await expect(folderRows(page).last()).toHaveText('Folder 1000');
+  await expect(folderRows(page).last()).toHaveAttribute('aria-posinset', '1000');
 });
 
 test('file actions: "Delete" closes the dialog and the sheet, and the row stays', async ({ page }) => {

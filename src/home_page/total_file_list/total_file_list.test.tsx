@@ -32,4 +32,15 @@ describe('total file list', () => {
     });
     expect(names()).toEqual(['Later']);
   });
+
+  it('draws only a screenful of a hundred thousand rows, each saying where it stands in the whole list', async () => {
+    const stored = Array.from({ length: 100_000 }, (_, i) => `Folder ${i + 1}`);
+    await renderApp('/totalFileList', { vt_newFolderList: JSON.stringify(stored) });
+    const rows = within(topPage()).getAllByRole('listitem');
+    expect(rows.length).toBeGreaterThan(5);
+    expect(rows.length).toBeLessThan(40);
+    expect(rows[0]).toHaveTextContent('Folder 1');
+    expect(rows.map((row) => row.getAttribute('aria-setsize'))).toEqual(rows.map(() => '100000'));
+    expect(rows.map((row) => row.getAttribute('aria-posinset'))).toEqual(rows.map((_, i) => String(i + 1)));
+  });
 });

@@ -4,11 +4,14 @@ import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar_
 import { EmptyFilesBlock } from '../../components/empty_files_block';
 import { FileActionsButton } from '../../components/file_detail_componant_widget';
 import { Scaffold } from '../../toolkit/scaffold';
+import { VirtualList } from '../../toolkit/virtual_list';
 import { useCreateModel, wrapWithModel } from '../../vantro/vantro_model';
 import { TotalFileListModel } from './total_file_list_model';
 import styles from './total_file_list.module.css';
 
-/** The folders the user created, oldest first. */
+const kRowHeight = 64;
+
+/** The folders the user created, oldest first; only the rows on screen are drawn. */
 export function TotalFileListWidget() {
   const model = useCreateModel(TotalFileListModel, () => new TotalFileListModel(), 'page');
   const state = useVTAppState();
@@ -21,10 +24,15 @@ export function TotalFileListWidget() {
       {folders.length === 0 ? (
         <EmptyFilesBlock heading="No Files  yet!" />
       ) : (
-        <ul className={styles.list}>
-          {folders.map((name, index) => (
-            // Names may repeat, so the position is what tells rows apart.
-            <li key={index} className={styles.row}>
+        <VirtualList
+          className={styles.list}
+          rowClassName={styles.row}
+          items={folders}
+          rowHeight={kRowHeight}
+          paddingStart={8}
+          paddingEnd={24}
+          renderRow={(name, index) => (
+            <>
               <span className={styles.tile}>
                 <img src="assets/images/open-folder_1.png" alt="" width={28} height={28} />
               </span>
@@ -32,9 +40,9 @@ export function TotalFileListWidget() {
                 {name}
               </span>
               <FileActionsButton label="More actions" describedBy={`${idPrefix}-${index}`} className={styles.more} />
-            </li>
-          ))}
-        </ul>
+            </>
+          )}
+        />
       )}
     </Scaffold>
   );
