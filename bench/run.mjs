@@ -1,19 +1,27 @@
-// Performance benchmark: prints a table, never fails the test run.
+// Performance benchmark: prints a table, each figure beside its goal; never fails the test run.
 // Cold start of the built app against a static page with the same splash, bytes sent before the
-// first paint, frames of the push slide and the home pager, and the heap after repeated cycles.
+// first paint and before each first usable page, frames of the push slide and the home pager,
+// the heap after repeated cycles, the total file list with many rows, and Lighthouse.
 import { execSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { preview } from 'vite';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
 import { findChromium } from '../e2e/fixtures/chromium.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
-const dist = join(root, 'dist');
+// BENCH_DIST measures another build, e.g. the one before a change.
+const dist = process.env.BENCH_DIST ?? join(root, 'dist');
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const CPU_SLOWDOWN = 4;
-const CYCLES = Number(process.env.BENCH_CYCLES ?? 50);
+const CYCLES = Number(process.env.BENCH_CYCLES ?? 150);
+const HEAP_AT = [1, 50, CYCLES];
+const LIST_SIZES = [1_000, 10_000, 100_000];
+// BENCH_PARTS=start,js,frames,heap,list,lighthouse runs only those parts (all by default).
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'start,js,frames,heap,list,lighthouse').split(','));
 
 if (!existsSync(join(dist, 'index.html'))) execSync('npx vite build', { cwd: root, stdio: 'inherit' });
 
@@ -27,6 +35,7 @@ body>*{animation:f 2000ms cubic-bezier(.42,0,.58,1) 50ms both}img{width:137px;he
 const server = await preview({
   root,
   configFile: false,
+  build: { outDir: dist },
   logLevel: 'silent',
   preview: { host: '127.0.0.1', port: 0, strictPort: true, open: false, headers: { 'cache-control': 'no-store' } },
   plugins: [
@@ -106,7 +115,7 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const appTimes = [];
 const staticTimes = [];
 let sentBeforePaint = [];
-for (let i = 0; i < RUNS; i++) {
+for (let i = 0; i < (PARTS.has('start') ? RUNS : 0); i++) {
   const app = await coldStart('/');
   appTimes.push(app.visibleAt);
   sentBeforePaint = app.sent;
@@ -213,15 +222,13 @@ async function cycles(path, stored, open, close, ready) {
   try {
     if (!(await ready(page))) return null;
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await open(page);
-    await close(page);
-    const first = await heap(cdp, page);
-    for (let i = 1; i < CYCLES; i++) {
+    const readings = [];
+    for (let i = 1; i <= CYCLES; i++) {
       await open(page);
       await close(page);
+      if (HEAP_AT.includes(i)) readings.push({ cycle: i, bytes: await heap(cdp, page) });
     }
-    const last = await heap(cdp, page);
-    return { first, last };
+    return readings;
   } catch (error) {
     console.error(`heap cycles on ${path} stopped: ${error.message.split('\n')[0]}`);
     return null;
@@ -230,51 +237,169 @@ async function cycles(path, stored, open, close, ready) {
   }
 }
 
-const pushBack = await cycles(
-  '/loginpage',
-  { isIntro: true },
-  async (page) => {
-    await page
-      .getByRole('button', { name: /Sign up/ })
-      .first()
-      .click();
-    await page.locator('[data-route="signuppage"][data-status="active"]:not([inert])').waitFor();
-    await page.waitForTimeout(350);
-  },
-  async (page) => {
-    await page.goBack();
-    await page.locator('[data-route="loginpage"]:not([inert])').waitFor();
-    await page.locator('[data-status="popping"]').waitFor({ state: 'detached' });
-  },
-  async (page) => (await topRoute(page)) === 'loginpage' && (await page.getByRole('button', { name: /Sign up/ }).count()) > 0,
-);
+const pushBack = !PARTS.has('heap')
+  ? null
+  : await cycles(
+      '/loginpage',
+      { isIntro: true },
+      async (page) => {
+        await page
+          .getByRole('button', { name: /Sign up/ })
+          .first()
+          .click();
+        await page.locator('[data-route="signuppage"][data-status="active"]:not([inert])').waitFor();
+        await page.waitForTimeout(350);
+      },
+      async (page) => {
+        await page.goBack();
+        await page.locator('[data-route="loginpage"]:not([inert])').waitFor();
+        await page.locator('[data-status="popping"]').waitFor({ state: 'detached' });
+      },
+      async (page) => (await topRoute(page)) === 'loginpage' && (await page.getByRole('button', { name: /Sign up/ }).count()) > 0,
+    );
 
-const sheet = await cycles(
-  '/homemainpage',
-  { isIntro: true, isLogin: true },
-  async (page) => {
-    await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Menu', exact: true }).click();
-    // The first row's three-dot button on the tab shown (the other tabs are inert).
-    await page.locator('button[aria-label^="More actions"]:not([inert] *)').first().click();
-    await page.locator('dialog[open]').waitFor();
-  },
-  async (page) => {
-    await page.keyboard.press('Escape');
-    await page.locator('dialog[open]').waitFor({ state: 'detached' });
-  },
-  async (page) => (await topRoute(page)) === 'Homemainpage',
-);
+const sheet = !PARTS.has('heap')
+  ? null
+  : await cycles(
+      '/homemainpage',
+      { isIntro: true, isLogin: true },
+      async (page) => {
+        await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Menu', exact: true }).click();
+        // The first row's three-dot button on the tab shown (the other tabs are inert).
+        await page.locator('button[aria-label^="More actions"]:not([inert] *)').first().click();
+        await page.locator('dialog[open]').waitFor();
+      },
+      async (page) => {
+        await page.keyboard.press('Escape');
+        await page.locator('dialog[open]').waitFor({ state: 'detached' });
+      },
+      async (page) => (await topRoute(page)) === 'Homemainpage',
+    );
 
 function reportSkip(error) {
   console.error(`skipped: ${error.message.split('\n')[0]}`);
   return null;
 }
 
-const slide = await pushSlide().catch(reportSkip);
-const pager = await homePager().catch(reportSkip);
-const carousel = await carouselSlide().catch(reportSkip);
+const slide = PARTS.has('frames') ? await pushSlide().catch(reportSkip) : null;
+const pager = PARTS.has('frames') ? await homePager().catch(reportSkip) : null;
+const carousel = PARTS.has('frames') ? await carouselSlide().catch(reportSkip) : null;
+
+// The script fetched from the first byte until `route` is the top page and the network is quiet,
+// as a user with `stored` preferences starting the app at "/" meets it.
+async function scriptBeforeUsable(route, stored) {
+  const { context, page } = await seeded('/', stored);
+  try {
+    await page.locator(`[data-route="${route}"][data-status="active"]:not([inert])`).waitFor({ timeout: 20_000 });
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(500);
+    const paths = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((r) => /\.js(\?|$)/.test(r.name))
+        .map((r) => new URL(r.name).pathname),
+    );
+    const files = [...new Set(paths)].filter((path) => existsSync(join(dist, path)));
+    return files.reduce((n, path) => n + gzipSync(readFileSync(join(dist, path)), { level: 9 }).length, 0);
+  } finally {
+    await context.close();
+  }
+}
+
+const firstUsable = PARTS.has('js')
+  ? {
+      onboarding: await scriptBeforeUsable('onBoadingpage', {}).catch(reportSkip),
+      login: await scriptBeforeUsable('loginpage', { isIntro: true }).catch(reportSkip),
+      home: await scriptBeforeUsable('Homemainpage', { isIntro: true, isLogin: true }).catch(reportSkip),
+    }
+  : {};
+
+// The longest task while the total file list with `count` stored folders opens and is scrolled
+// to the end and back (no CPU slowdown), with the DOM size and heap once it is open.
+async function longList(count) {
+  const names = Array.from({ length: count }, (_, i) => `Folder ${i + 1}`);
+  const { context, page, cdp } = await newPage({ slowdown: 1 });
+  try {
+    await page.addInitScript(
+      (values) => {
+        for (const [k, v] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.vt_${k}`, JSON.stringify(v));
+        window.__longest = 0;
+        new PerformanceObserver((list) => {
+          for (const e of list.getEntries()) window.__longest = Math.max(window.__longest, e.duration);
+        }).observe({ type: 'longtask', buffered: true });
+      },
+      { isIntro: true, isLogin: true, newFolderList: names },
+    );
+    await page.goto(base + '/totalFileList');
+    await page.locator('[data-route="TotalFileList"][data-status="active"] li').first().waitFor({ timeout: 60_000 });
+    const list = page.locator('[data-route="TotalFileList"] ul');
+    await list.evaluate(async (el) => {
+      for (const to of [el.scrollHeight, 0]) {
+        el.scrollTop = to;
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      }
+    });
+    await page.waitForTimeout(300);
+    const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+    const heapBytes = await heap(cdp, page);
+    // Tasks under 50 ms are not long tasks: report them as "< 50".
+    const longest = await page.evaluate(() => window.__longest);
+    return { longest, nodes, heapBytes };
+  } finally {
+    await context.close();
+  }
+}
+
+const lists = [];
+for (const count of PARTS.has('list') ? LIST_SIZES : []) lists.push({ count, result: await longList(count).catch(reportSkip) });
 
 await browser.close();
+
+// Lighthouse (mobile preset: simulated slow 4G and 4x CPU) on the built app, in a Chromium of its
+// own; preferences are stored first and kept, so home is reached as a signed-in user.
+async function audit(path, stored) {
+  const chrome = await chromeLauncher.launch({
+    chromePath: findChromium(),
+    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    const cdpBrowser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
+    const seedPage = await cdpBrowser.contexts()[0].newPage();
+    await seedPage.goto(base + '/__static-splash');
+    await seedPage.evaluate((values) => {
+      localStorage.clear();
+      for (const [k, v] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.vt_${k}`, JSON.stringify(v));
+    }, stored);
+    await seedPage.close();
+    await cdpBrowser.close();
+    const result = await lighthouse(
+      base + path,
+      { port: chrome.port, output: 'json', logLevel: 'error', disableStorageReset: true },
+      undefined,
+    );
+    const lhr = result.lhr;
+    const scores = Object.fromEntries(Object.entries(lhr.categories).map(([id, c]) => [id, Math.round((c.score ?? 0) * 100)]));
+    const failing = Object.values(lhr.audits)
+      .filter((a) => a.score !== null && a.score < 0.9 && ['binary', 'numeric', 'metricSavings'].includes(a.scoreDisplayMode))
+      .map((a) => a.id);
+    return { scores, failing, tbt: lhr.audits['total-blocking-time']?.numericValue ?? NaN };
+  } finally {
+    await chrome.kill();
+  }
+}
+
+const audits = [];
+const pages = [
+  ['splash', '/', {}],
+  ['onboarding', '/onBoadingpage', {}],
+  ['log-in', '/loginpage', { isIntro: true }],
+  ['sign-up', '/signuppage', { isIntro: true }],
+  ['home', '/homemainpage', { isIntro: true, isLogin: true }],
+];
+for (const [name, path, stored] of PARTS.has('lighthouse') ? pages : []) {
+  audits.push({ name, result: await audit(path, stored).catch(reportSkip) });
+}
+
 await server.close();
 
 const ms = (n) => `${Math.round(n)} ms`;
@@ -283,24 +408,52 @@ const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const appMedian = median(appTimes);
 const staticMedian = median(staticTimes);
 const frameRow = (r) => (r ? `${r.long} of ${r.frames} frames > 20 ms (worst ${r.worst} ms)` : 'n/a (page not built yet)');
-const heapRow = (r) =>
-  r
-    ? `${kb(r.first)} after cycle 1, ${kb(r.last)} after cycle ${CYCLES} (${r.last >= r.first ? '+' : ''}${kb(r.last - r.first)})`
-    : 'n/a (page not built yet)';
+const pct = (from, to) => `${to >= from ? '+' : ''}${(((to - from) / from) * 100).toFixed(1)} %`;
+const heapRow = (r) => {
+  if (!r) return 'n/a (page not built yet)';
+  const at = (cycle) => r.find((x) => x.cycle === cycle)?.bytes;
+  const [c1, c50, cN] = HEAP_AT.map(at);
+  return `${HEAP_AT.map((c, i) => `${c}: ${kb([c1, c50, cN][i])}`).join(', ')}; ${HEAP_AT[0]}->${HEAP_AT[1]} ${pct(c1, c50)}, ${HEAP_AT[1]}->${CYCLES} ${pct(c50, cN)}`;
+};
+const jsRow = ['onboarding', 'login', 'home'].map((k) => (firstUsable[k] === null ? 'n/a' : kb(firstUsable[k]))).join(' / ');
+const listRow = lists
+  .map(({ count, result }) =>
+    result
+      ? `${count / 1000}k: ${result.longest > 0 ? ms(result.longest) : '< 50 ms'} (${result.nodes} nodes, ${(result.heapBytes / 2 ** 20).toFixed(0)} MB)`
+      : `${count / 1000}k: n/a`,
+  )
+  .join('; ');
+const auditRow = (a) => {
+  if (!a.result) return 'n/a';
+  const { scores, failing, tbt } = a.result;
+  const s = `perf ${scores.performance}, a11y ${scores.accessibility}, best practices ${scores['best-practices']}, SEO ${scores.seo}; TBT ${ms(tbt)}`;
+  return `${s}; failing: ${failing.join(', ') || 'none'}`;
+};
 
 const rows = [
-  ['Splash visible, app (median of ' + RUNS + ', 4x CPU slowdown)', `${ms(appMedian)} (${spread(appTimes)})`],
-  ['Splash visible, static page (the limit)', `${ms(staticMedian)} (${spread(staticTimes)})`],
-  ['App / limit', `${(appMedian / staticMedian).toFixed(2)}x (goal <= 1.25x)`],
-  ['JS before first paint (raw / gzip)', `${kb(sum('raw', '.js'))} / ${kb(sum('gzip', '.js'))}`],
-  ['CSS before first paint (raw / gzip)', `${kb(sum('raw', '.css'))} / ${kb(sum('gzip', '.css'))}`],
-  ['Push slide log-in -> sign-up (300 ms, 4x)', frameRow(slide)],
-  ['Home pager Home -> Profile (500 ms, 4x)', frameRow(pager)],
-  ['Plan carousel auto-play slide (600 ms, 4x, goal 0)', frameRow(carousel)],
-  [`JS heap, ${CYCLES} push/back cycles`, heapRow(pushBack)],
-  [`JS heap, ${CYCLES} file-actions sheet open/close`, heapRow(sheet)],
-];
+  ['start', 'Splash visible, app (median of ' + RUNS + ', 4x CPU slowdown)', `${ms(appMedian)} (${spread(appTimes)})`, ''],
+  ['start', 'Splash visible, static page (the limit)', `${ms(staticMedian)} (${spread(staticTimes)})`, ''],
+  ['start', 'App / limit', `${(appMedian / staticMedian).toFixed(2)}x`, '<= 1.25x'],
+  ['start', 'JS before first paint (raw / gzip)', `${kb(sum('raw', '.js'))} / ${kb(sum('gzip', '.js'))}`, ''],
+  ['start', 'CSS before first paint (raw / gzip)', `${kb(sum('raw', '.css'))} / ${kb(sum('gzip', '.css'))}`, ''],
+  ['js', 'JS (gzip) before first usable page: onboarding / log-in / home', jsRow, '<= 90 KB each'],
+  ['frames', 'Push slide log-in -> sign-up (300 ms, 4x)', frameRow(slide), '0 > 20 ms'],
+  ['frames', 'Home pager Home -> Profile (500 ms, 4x)', frameRow(pager), '0 > 20 ms'],
+  ['frames', 'Plan carousel auto-play slide (600 ms, 4x)', frameRow(carousel), '0 > 20 ms'],
+  ['heap', `JS heap, push/back cycles (GC before each reading)`, heapRow(pushBack), `${HEAP_AT[1]}->${CYCLES} < 2 %`],
+  ['heap', `JS heap, file-actions sheet open/close (GC before each)`, heapRow(sheet), `${HEAP_AT[1]}->${CYCLES} < 2 %`],
+  ['list', 'Total file list: longest task (1x) at 1k / 10k / 100k names', listRow, '< 50 ms at any count'],
+  ...audits.map((a) => [
+    'lighthouse',
+    `Lighthouse 12.2.3 mobile: ${a.name}`,
+    auditRow(a),
+    a.name === 'home' ? 'perf >= 98, TBT < 100 ms, no picture audit failing' : 'perf >= 98, a11y 100, best practices 100',
+  ]),
+]
+  .filter(([part]) => PARTS.has(part))
+  .map(([, ...row]) => row);
 const width = Math.max(...rows.map(([k]) => k.length));
+const valueWidth = Math.min(90, Math.max(...rows.map(([, v]) => v.length)));
 console.log('\nBenchmark');
-for (const [k, v] of rows) console.log(`  ${k.padEnd(width)}  ${v}`);
+for (const [k, v, goal] of rows) console.log(`  ${k.padEnd(width)}  ${v.padEnd(valueWidth)}  ${goal ? `goal: ${goal}` : ''}`);
 console.log(`\n  Loaded before the first paint: ${sentBeforePaint.join(', ') || '(nothing)'}`);
