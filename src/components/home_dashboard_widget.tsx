@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useVTAppState } from '../app_state';
-import { NetworkImage } from '../toolkit/network_image';
+import { NetworkImage, preloadPictures } from '../toolkit/network_image';
 import { useNavigator } from '../vantro/nav/navigate';
 import type { RouteName } from '../vantro/nav/route_names';
 import { AnimateOnPageLoad, type AnimationInfo } from '../vantro/vantro_animations';
@@ -22,6 +22,14 @@ export function fileTypeTileTarget(name: string, variant: DashboardVariant): Fil
 }
 
 const kRecentFilesShown = 4;
+
+// The pictures of the dashboard's first screen that do not come from the state.
+preloadPictures(
+  'assets/images/Ellipse_22.png',
+  'assets/images/search_ic_textfield.svg',
+  'assets/images/open-folder_1.png',
+  'assets/images/arrow-right.svg',
+);
 
 interface HomeDashboardWidgetProps {
   variant: DashboardVariant;

@@ -60,3 +60,16 @@ export function NetworkImage({
     </span>
   );
 }
+
+/**
+ * Starts fetching pictures a page is about to show, so they come from the cache when it draws.
+ * Pages call it when their code is evaluated, which happens ahead of time when it is preloaded.
+ */
+export function preloadPictures(...sources: readonly string[]): void {
+  if (typeof Image !== 'function') return;
+  for (const src of sources) {
+    const picture = new Image();
+    picture.decoding = 'async';
+    picture.src = src;
+  }
+}

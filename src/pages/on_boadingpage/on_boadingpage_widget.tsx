@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { useVTAppState, VTAppState } from '../../app_state';
 import { primaryButtonOptions } from '../../components/button_options';
+import { preloadPictures } from '../../toolkit/network_image';
 import { ExpandingDotsIndicator } from '../../toolkit/page_indicator';
 import { PageController, PageView } from '../../toolkit/pager';
 import { Scaffold } from '../../toolkit/scaffold';
@@ -33,6 +34,8 @@ const introPages = [
 ] as const;
 
 const kLastPage = introPages.length - 1;
+
+preloadPictures(introPages[0].picture);
 
 export function OnBoadingpageWidget() {
   const model = useCreateModel(OnBoadingpageModel, () => new OnBoadingpageModel(), 'page');

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { useVTAppState, VTAppState } from '../../app_state';
 import { bootSplashElapsed, removeBootSplash } from '../../vantro/boot_splash';
+import { whenIdle } from '../../toolkit/idle';
 import { Scaffold } from '../../toolkit/scaffold';
 import { useNavigator } from '../../vantro/nav/navigate';
 import { AnimationInfo, AnimateOnPageLoad, fadeEffect } from '../../vantro/vantro_animations';
@@ -25,12 +26,18 @@ export function SplashpageWidget() {
   useLayoutEffect(removeBootSplash, []);
 
   useEffect(() => {
-    const timer = setTimeout(() => {
+    const nextPage = () => {
       const state = VTAppState();
-      const target = !state.isIntro ? 'onBoadingpage' : state.isLogin ? 'Homemainpage' : 'loginpage';
-      void nav.go(target);
-    }, kSplashDelayMs);
-    return () => clearTimeout(timer);
+      return !state.isIntro ? 'onBoadingpage' : state.isLogin ? 'Homemainpage' : 'loginpage';
+    };
+    // The wait is idle time: fetch the next page's code (and with it its first pictures) once
+    // the splash has drawn, so that page's first frame costs no network or parse time.
+    const cancelPreload = whenIdle(() => nav.preload(nextPage()));
+    const timer = setTimeout(() => void nav.go(nextPage()), kSplashDelayMs);
+    return () => {
+      cancelPreload();
+      clearTimeout(timer);
+    };
   }, [nav]);
 
   return (

@@ -14,6 +14,8 @@ export interface Navigator {
   push<N extends RouteName>(name: N, ...args: RouteArgs<N>): Promise<void>;
   /** Replaces the whole page stack with `name`. */
   go<N extends RouteName>(name: N, ...args: RouteArgs<N>): Promise<void>;
+  /** Fetches the code of `name`'s page ahead of time, so going there later costs no network or parse time. */
+  preload(name: RouteName): void;
   /** Back to the previous page; false when there is none. */
   pop(): boolean;
   /** Back to the previous page, or to "/" when there is none. */
@@ -40,6 +42,7 @@ export function navigatorFor(router: Router): Navigator {
   return {
     push: (name, ...[params]) => reportingFailure(router.pushNamed(name, options(params))),
     go: (name, ...[params]) => reportingFailure(router.goNamed(name, options(params))),
+    preload: (name) => router.preload(name),
     pop: () => router.pop(),
     safePop: () => router.safePop(),
     canPop: () => router.canPop(),

@@ -214,6 +214,12 @@ export class Router extends ChangeNotifier {
   }
 
   /** Pops the top page; false when it is the only one. */
+  /** Fetches the code of `name`'s page ahead of a navigation there; a failure is left to that navigation. */
+  preload(name: RouteName): void {
+    const loading = this.byName.get(name)?.load();
+    if (loading instanceof Promise) loading.catch(() => {});
+  }
+
   pop(): boolean {
     if (!this.popTop()) return false;
     this.history?.pop();
