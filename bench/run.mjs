@@ -285,21 +285,35 @@ const slide = PARTS.has('frames') ? await pushSlide().catch(reportSkip) : null;
 const pager = PARTS.has('frames') ? await homePager().catch(reportSkip) : null;
 const carousel = PARTS.has('frames') ? await carouselSlide().catch(reportSkip) : null;
 
-// The script fetched from the first byte until `route` is the top page and the network is quiet,
-// as a user with `stored` preferences starting the app at "/" meets it.
+// The script requested from the first byte until the first frame in which `route` is the top page
+// with its content drawn, as a user with `stored` preferences starting the app at "/" meets it.
+// Code fetched while that page is idle afterwards (its other tabs, say) is not counted.
 async function scriptBeforeUsable(route, stored) {
-  const { context, page } = await seeded('/', stored);
+  const { context, page } = await newPage();
   try {
-    await page.locator(`[data-route="${route}"][data-status="active"]:not([inert])`).waitFor({ timeout: 20_000 });
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(500);
+    await page.addInitScript(
+      ({ values, name }) => {
+        for (const [k, v] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.vt_${k}`, JSON.stringify(v));
+        const tick = () => {
+          const top = document.querySelector(`[data-route="${name}"][data-status="active"]:not([inert])`);
+          if (top?.querySelector('h1, h2, button')) window.__usableAt = performance.now();
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      },
+      { values: stored, name: route },
+    );
+    await page.goto(base + '/');
+    await page.waitForFunction(() => window.__usableAt !== undefined, null, { timeout: 20_000 });
     const paths = await page.evaluate(() =>
       performance
         .getEntriesByType('resource')
-        .filter((r) => /\.js(\?|$)/.test(r.name))
+        .filter((r) => r.startTime < window.__usableAt && /\.js(\?|$)/.test(r.name))
         .map((r) => new URL(r.name).pathname),
     );
     const files = [...new Set(paths)].filter((path) => existsSync(join(dist, path)));
+    if (process.env.BENCH_VERBOSE)
+      console.log(route, files.map((f) => `${f.split('/').pop()}=${gzipSync(readFileSync(join(dist, f)), { level: 9 }).length}`).join(' '));
     return files.reduce((n, path) => n + gzipSync(readFileSync(join(dist, path)), { level: 9 }).length, 0);
   } finally {
     await context.close();

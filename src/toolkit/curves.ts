@@ -14,12 +14,6 @@ export function prefersReducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
-/** Control points as a fresh mutable tuple, the form animation libraries take. */
-export function bezier(curve: Curve): [number, number, number, number] {
-  const [a, b, c, d] = curves[curve];
-  return [a, b, c, d];
-}
-
 /** The curve as a function of progress (0 to 1), for animations stepped frame by frame. */
 export function curveFunction(curve: Curve): (t: number) => number {
   const [x1, y1, x2, y2] = curves[curve];

@@ -1,6 +1,6 @@
-import { animate } from 'motion/mini';
 import { createContext, useContext, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { bezier, prefersReducedMotion, type Curve } from '../toolkit/curves';
+import { animateElement } from '../toolkit/animate';
+import { prefersReducedMotion, type Curve } from '../toolkit/curves';
 
 interface EffectTiming {
   /** ms */
@@ -124,25 +124,13 @@ export function AnimateOnPageLoad({ info, effects, children, className, style, s
     const running = planned.map((effect) => {
       const keyframes =
         effect.kind === 'fade' ? { opacity: [effect.begin, effect.end] } : { transform: [translate(effect.begin), translate(effect.end)] };
-      const controls = animate(el, keyframes, {
-        delay: effect.delay / 1000,
-        duration: effect.duration / 1000,
-        ease: bezier(effect.curve),
-      });
-      if (elapsed > 0) controls.time = elapsed / 1000;
+      const controls = animateElement(el, keyframes, { delay: effect.delay, duration: effect.duration, curve: effect.curve });
+      if (elapsed > 0) controls.seek(elapsed);
       return controls;
     });
     return () => {
       started.current = false;
-      running.forEach((controls) => {
-        // Keeping the current frame fails on an element that is not rendered (inside a dialog
-        // that is not open yet or already closing); the animation is then simply dropped.
-        try {
-          controls.stop();
-        } catch {
-          controls.cancel();
-        }
-      });
+      running.forEach((controls) => controls.stop());
     };
     // Plays once per mount, from the first time it is shown: later renders must not restart it.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,25 +1,23 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useVTAppState } from '../../app_state';
-import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar_widget';
-import { HomeAllFilesTabWidget } from '../../components/home_all_files_tab_widget';
 import { HomeDashboardWidget } from '../../components/home_dashboard_widget';
-import { NotificationCard } from '../../components/notification_card';
-import { showOpenFolderSheet } from '../../components/open_folder_widget';
-import { ProfileMenuWidget, type ProfileMenuRow } from '../../components/profile_menu_widget';
+import { whenIdle } from '../../toolkit/idle';
+import { preloadPictures } from '../../toolkit/network_image';
 import { PageController, PageView } from '../../toolkit/pager';
+import { preloadable } from '../../toolkit/preloadable';
 import { Scaffold } from '../../toolkit/scaffold';
-import {
-  AnimateOnPageLoad,
-  AnimationInfo,
-  dropInFromAbove,
-  fadeEffect,
-  PlayWhenShown,
-  slideInFromRight,
-  staggeredRowEffects,
-} from '../../vantro/vantro_animations';
-import { useCreateModel, useSafeSetState, wrapWithModel } from '../../vantro/vantro_model';
+import { PlayWhenShown } from '../../vantro/vantro_animations';
+import { useCreateModel, useSafeSetState } from '../../vantro/vantro_model';
+import { createAnimationsMap } from './homemainpage_animations';
 import { HomemainpageModel } from './homemainpage_model';
 import styles from './homemainpage.module.css';
+
+// Only the first tab is needed for the first frame; the others' code comes while the page is idle.
+const HomeAllFilesTabWidget = preloadable(() => import('../../components/home_all_files_tab_widget').then((m) => m.HomeAllFilesTabWidget));
+const NotificationsTab = preloadable(() => import('./home_side_tabs').then((m) => m.NotificationsTab));
+const ProfileTab = preloadable(() => import('./home_side_tabs').then((m) => m.ProfileTab));
+const loadOtherTabs = () => Promise.all([HomeAllFilesTabWidget.preload(), NotificationsTab.preload(), ProfileTab.preload()]);
+const showOpenFolderSheet = () => import('../../components/open_folder_widget').then((m) => m.showOpenFolderSheet());
 
 const kTabs = [
   { label: 'Home', selectedIcon: 'assets/images/Icon_(7).svg', icon: 'assets/images/home_unfill.svg' },
@@ -28,26 +26,8 @@ const kTabs = [
   { label: 'Profile', selectedIcon: 'assets/images/Icon_(8).svg', icon: 'assets/images/Icon_(6).svg' },
 ] as const;
 
-// Rows hand in their own staggered effect.
-const noEffects = () => [];
-
-function createAnimationsMap() {
-  return {
-    circleImageOnPageLoadAnimation: new AnimationInfo(() => [fadeEffect({ delay: 50, duration: 200, curve: 'easeInOut' }, 0.5, 1)]),
-    columnOnPageLoadAnimation: new AnimationInfo(dropInFromAbove),
-    rowOnPageLoadAnimation1: new AnimationInfo(noEffects),
-    rowOnPageLoadAnimation2: new AnimationInfo(noEffects),
-    rowOnPageLoadAnimation3: new AnimationInfo(noEffects),
-    rowOnPageLoadAnimation4: new AnimationInfo(noEffects),
-    rowOnPageLoadAnimation5: new AnimationInfo(noEffects),
-    containerOnPageLoadAnimation1: new AnimationInfo(noEffects),
-    containerOnPageLoadAnimation2: new AnimationInfo(() => slideInFromRight(100)),
-    containerOnPageLoadAnimation3: new AnimationInfo(() => slideInFromRight(150)),
-    containerOnPageLoadAnimation4: new AnimationInfo(() => slideInFromRight(200)),
-    textOnPageLoadAnimation: new AnimationInfo(() => [fadeEffect({ delay: 50, duration: 400, curve: 'easeInOut' }, 0.5, 1)]),
-  };
-}
-type AnimationsMap = ReturnType<typeof createAnimationsMap>;
+// The bottom bar as it first shows: "Home" selected.
+preloadPictures(...kTabs.map((tab, index) => (index === 0 ? tab.selectedIcon : tab.icon)), 'assets/images/Group_36.png');
 
 /** The signed-in home: four tab pages in a pager above the bottom bar. */
 export function HomemainpageWidget() {
@@ -138,13 +118,19 @@ function TabPage({ active, children }: { active: boolean; children: ReactNode })
   const shown = seen || active;
   useEffect(() => {
     if (built) return undefined;
-    const build = () => setBuilt(true);
-    if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(build, { timeout: 1000 });
-      return () => cancelIdleCallback(handle);
-    }
-    const timer = setTimeout(build, 200);
-    return () => clearTimeout(timer);
+    let live = true;
+    const cancel = whenIdle(() => {
+      // Built once the code is here, so the build itself never waits; a failed fetch leaves the
+      // tab to load when it is first shown.
+      loadOtherTabs().then(
+        () => live && setBuilt(true),
+        () => {},
+      );
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
   }, [built]);
   useEffect(() => {
     if (shown) return undefined;
@@ -165,56 +151,11 @@ function TabPage({ active, children }: { active: boolean; children: ReactNode })
   }, [shown]);
   return (
     <div ref={ref} className={styles.tabPage} inert={!active}>
-      {built || shown ? <PlayWhenShown shown={shown}>{children}</PlayWhenShown> : null}
-    </div>
-  );
-}
-
-interface TabProps {
-  model: HomemainpageModel;
-  animationsMap: AnimationsMap;
-}
-
-function NotificationsTab({ model, animationsMap }: TabProps) {
-  const notifications = [...useVTAppState().notificationList];
-  return (
-    <div className={styles.column}>
-      {wrapWithModel(model.customCenterAppbarModel1, <CustomCenterAppbarWidget title="Notifications" hideBack />)}
-      <ul className={styles.scroll} aria-label="Notifications">
-        {notifications.map((n, index) => (
-          <li key={index}>
-            <AnimateOnPageLoad info={animationsMap.containerOnPageLoadAnimation1} effects={staggeredRowEffects(index)}>
-              <NotificationCard notification={n} />
-            </AnimateOnPageLoad>
-          </li>
-        ))}
-      </ul>
-    </div>
-  );
-}
-
-function ProfileTab({ model, animationsMap }: TabProps) {
-  const rows: readonly ProfileMenuRow[] = [
-    {
-      label: 'My profile',
-      icon: 'assets/images/pmp_ic.svg',
-      route: 'myprofilepage',
-      animation: animationsMap.containerOnPageLoadAnimation2,
-    },
-    {
-      label: 'Settings',
-      icon: 'assets/images/pSetting.svg',
-      route: 'Settingspage',
-      animation: animationsMap.containerOnPageLoadAnimation3,
-    },
-    { label: 'About us', icon: 'assets/images/Info.png', route: 'aboutuspage', animation: animationsMap.containerOnPageLoadAnimation4 },
-  ];
-  return (
-    <div className={styles.column}>
-      {wrapWithModel(model.customCenterAppbarModel2, <CustomCenterAppbarWidget title="Profile" hideBack />)}
-      <div className={styles.scroll}>
-        <ProfileMenuWidget rows={rows} logoutAnimation={animationsMap.textOnPageLoadAnimation} />
-      </div>
+      {built || shown ? (
+        <Suspense fallback={null}>
+          <PlayWhenShown shown={shown}>{children}</PlayWhenShown>
+        </Suspense>
+      ) : null}
     </div>
   );
 }

@@ -1,7 +1,7 @@
-import { animate } from 'motion/mini';
 import { useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
-import { bezier, prefersReducedMotion } from '../../toolkit/curves';
+import { animateElement } from '../../toolkit/animate';
+import { prefersReducedMotion } from '../../toolkit/curves';
 import { useTapGuard } from '../../toolkit/tap_guard';
 import { useNavigator } from './navigate';
 import { PageProblem, shortErrorText } from './page_problem';
@@ -45,8 +45,6 @@ export function RouterView({ router }: { router: Router }) {
   );
 }
 
-const slideEase = bezier('easeOut');
-
 interface PageHostProps {
   entry: PageEntry;
   router: Router;
@@ -73,7 +71,7 @@ function PageHost({ entry, router, isTop, hidden, children }: PageHostProps) {
         router.settle(entry);
         return undefined;
       }
-      const out = animate(el, { transform: ['translateX(0%)', 'translateX(100%)'] }, { duration: 0.3, ease: slideEase });
+      const out = animateElement(el, { transform: ['translateX(0%)', 'translateX(100%)'] }, { duration: 300, curve: 'easeOut' });
       void out.finished.then(() => router.settle(entry));
       return () => out.stop();
     }
@@ -82,7 +80,7 @@ function PageHost({ entry, router, isTop, hidden, children }: PageHostProps) {
       router.settle(entry);
       return undefined;
     }
-    const slide = animate(el, { transform: ['translateX(100%)', 'translateX(0%)'] }, { duration: duration / 1000, ease: slideEase });
+    const slide = animateElement(el, { transform: ['translateX(100%)', 'translateX(0%)'] }, { duration, curve: 'easeOut' });
     void slide.finished.then(() => router.settle(entry));
     return () => slide.stop();
     // Runs when the page arrives and again if it starts leaving.

@@ -1,0 +1,46 @@
+import { cssCurve, type Curve } from './curves';
+
+/** An animation under way; it keeps its end state once it has run. */
+export interface RunningAnimation {
+  /** Settles when the animation has run to its end (never when stopped or cancelled). */
+  readonly finished: Promise<void>;
+  /** Jumps to `ms` into the animation, delay included. */
+  seek(ms: number): void;
+  /** Stops where it is, keeping the current frame. */
+  stop(): void;
+}
+
+/**
+ * Runs `keyframes` on `el` with the browser's own animations (on the compositor for transforms
+ * and opacity), then writes the end state into the element's style so nothing jumps back.
+ */
+export function animateElement(
+  el: Element,
+  keyframes: PropertyIndexedKeyframes,
+  { delay = 0, duration, curve }: { delay?: number; duration: number; curve: Curve },
+): RunningAnimation {
+  const animation = el.animate(keyframes, { delay, duration, easing: cssCurve(curve), fill: 'both' });
+  const keep = () => {
+    // Keeping the frame fails on an element that is not rendered (inside a dialog that is not
+    // open yet or already closing); the animation is then simply dropped.
+    try {
+      animation.commitStyles();
+    } catch {
+      // Nothing on screen to keep.
+    }
+    animation.cancel();
+  };
+  const finished = new Promise<void>((resolve) => {
+    animation.addEventListener('finish', () => {
+      keep();
+      resolve();
+    });
+  });
+  return {
+    finished,
+    seek: (ms) => {
+      animation.currentTime = ms;
+    },
+    stop: keep,
+  };
+}
