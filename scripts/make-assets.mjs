@@ -2,8 +2,8 @@
 // public/sample-pictures. Run from the repo root: node scripts/make-assets.mjs
 //
 // UI icons are Material Symbols (Rounded, weight 400; Apache-2.0), recoloured and passed
-// through svgo. Everything else is drawn here as SVG and rendered to PNG by resvg at 3x
-// its on-screen size; flat drawings are then palette-quantised with upng to keep the bundle
+// through svgo. Everything else is drawn here as SVG and rendered to PNG by resvg at 2x
+// its largest on-screen size; flat drawings are then palette-quantised with upng to keep the bundle
 // small, photo-like ones stay true-colour so their skies do not band.
 // Output is deterministic: randomness comes from a PRNG seeded with the file name.
 
@@ -1063,7 +1063,7 @@ const icon = (file, name, fill, note, style = 'rounded', size = 24) => ({
 const png = (dir, file, display, draw, extra = {}) => ({ dir, file, kind: 'png', display, draw, ...extra });
 
 const photoThumb = (file, kind, ...args) =>
-  png(SAMPLES, file, [60, 60], () => scene(kind, ...args)(file), { px: [240, 240], smooth: true, note: `generated scene: ${kind}` });
+  png(SAMPLES, file, [60, 60], () => scene(kind, ...args)(file), { px: [120, 120], smooth: true, note: `generated scene: ${kind}` });
 
 export const ASSETS = [
   // UI icons, 24 px by default. Black where the page gives no colour, primary for selected
@@ -1235,7 +1235,7 @@ export const ASSETS = [
   photoThumb('Rectangle_3462670_(4).png', 'ocean'),
   photoThumb('Rectangle_346270_(5).png', 'forest'),
   png(SAMPLES, 'png_music.png', [60, 60], () => fileThumb(CAT.music, glyphC('music_note', 54, 62, 34, '#fff')), {
-    px: [240, 240],
+    px: [120, 120],
     note: 'music file thumbnail',
   }),
   png(
@@ -1243,10 +1243,10 @@ export const ASSETS = [
     'png_video.png',
     [60, 60],
     () => fileThumb(CAT.video, `<path fill="#fff" stroke="#fff" stroke-width="4" stroke-linejoin="round" d="M46 48v26l20-13z"/>`),
-    { px: [240, 240], note: 'video file thumbnail' },
+    { px: [120, 120], note: 'video file thumbnail' },
   ),
   png(SAMPLES, 'png_pdf.png', [60, 60], () => fileThumb(CAT.pdf, strokeText('PDF', 54, 64, 18, '#fff', 4.6)), {
-    px: [240, 240],
+    px: [120, 120],
     note: 'PDF file thumbnail',
   }),
   // File-type category grid, 40 x 40 tiles.
@@ -1265,7 +1265,9 @@ export const ASSETS = [
 // ---------------------------------------------------------------------------------------
 // Output.
 
-export const pixelSize = (a) => a.px ?? a.display.map((n) => n * 3);
+// Twice the largest size a picture is shown at: sharp on the usual 2x-3x phone screens without
+// sending pixels the screen cannot show (set `px` where a picture needs other numbers).
+export const pixelSize = (a) => a.px ?? a.display.map((n) => n * 2);
 
 function iconSvg({ name, fill, style }, size) {
   const raw = `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 -960 960 960"><path fill="${fill}" d="${symbolPath(

@@ -77,13 +77,17 @@ export function OnBoadingpageWidget() {
           onPageChanged={() => safeSetState(() => (VTAppState().introPageIndex = model.pageViewCurrentIndex))}
           slideLabel={(index, count) => `Introduction, page ${index + 1} of ${count}`}
         >
-          {introPages.map((page) => (
+          {introPages.map((page, index) => (
             <div key={page.picture} className={styles.slide}>
+              {/* Sized by the slide; the pages after the first are off screen until swiped to. */}
               <img
                 className={styles.picture}
                 src={page.picture}
                 alt=""
+                width={720}
+                height={1520}
                 style={{ objectFit: page.fit }}
+                loading={index === 0 ? 'eager' : 'lazy'}
                 decoding="async"
                 draggable={false}
               />
