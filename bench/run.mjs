@@ -145,7 +145,7 @@ async function frames(page, action, ms) {
   return page.evaluate(() => {
     cancelAnimationFrame(window.__frameLoop);
     const f = window.__frames.slice(1);
-    return { frames: f.length, long: f.filter((d) => d > 20).length, worst: Math.round(Math.max(0, ...f)) };
+    return { frames: f.length, long: f.filter((d) => d > 20).length, worst: Math.round(Math.max(0, ...f)), all: f.map(Math.round) };
   });
 }
 
@@ -210,23 +210,68 @@ async function carouselSlide() {
   }
 }
 
+// The heap after a full collection (forced through the DevTools protocol), twice over: all of it,
+// and only what scripts allocate (objects, arrays, closures, strings). The rest is the engine's:
+// the machine code the JIT adds while ever more functions get hot (it grows for about 150 cycles,
+// then levels off; with the JIT switched off the heap stays flat) and caches that grow once.
+const kAllocated = new Set([
+  'object',
+  'closure',
+  'array',
+  'string',
+  'concatenated string',
+  'sliced string',
+  'regexp',
+  'number',
+  'bigint',
+  'symbol',
+]);
 async function heap(cdp, page) {
   await cdp.send('HeapProfiler.collectGarbage');
   await page.waitForTimeout(100);
   await cdp.send('HeapProfiler.collectGarbage');
-  return page.evaluate(() => performance.memory.usedJSHeapSize);
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const chunks = [];
+  const onChunk = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes, edges, strings } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const typeNames = snapshot.meta.node_types[0];
+  const [typeAt, nameAt, sizeAt, edgeCountAt] = ['type', 'name', 'self_size', 'edge_count'].map((f) => fields.indexOf(f));
+  // The engine's own caches hang off its root list (the number-to-string cache, for one, grows
+  // to its full size once numbers are formatted often enough): not counted.
+  const engineOwned = new Set();
+  const edgeFields = snapshot.meta.edge_fields.length;
+  const toAt = snapshot.meta.edge_fields.indexOf('to_node');
+  for (let i = 0, edge = 0; i < nodes.length; edge += nodes[i + edgeCountAt] * edgeFields, i += fields.length) {
+    if (strings[nodes[i + nameAt]] !== '(Strong root list)') continue;
+    for (let k = 0; k < nodes[i + edgeCountAt]; k++) engineOwned.add(edges[edge + k * edgeFields + toAt]);
+  }
+  let allocated = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (kAllocated.has(typeNames[nodes[i + typeAt]]) && !engineOwned.has(i)) allocated += nodes[i + sizeAt];
+  }
+  return { used: usedSize, objects: allocated };
 }
 
-async function cycles(path, stored, open, close, ready) {
+// Repeats a cycle with taps and keys only (no script of the harness in the page between readings,
+// which would count in the heap too), checking at each reading that the cycle still does its job.
+async function cycles(path, stored, prepare) {
   const { context, page, cdp } = await seeded(path, stored);
   try {
-    if (!(await ready(page))) return null;
+    const cycle = await prepare(page);
+    if (!cycle) return null;
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const readings = [];
     for (let i = 1; i <= CYCLES; i++) {
-      await open(page);
-      await close(page);
-      if (HEAP_AT.includes(i)) readings.push({ cycle: i, bytes: await heap(cdp, page) });
+      const reading = HEAP_AT.includes(i);
+      await cycle.open();
+      if (reading && !(await cycle.opened())) throw new Error(`cycle ${i} did not open`);
+      await cycle.close();
+      if (reading && !(await cycle.closed())) throw new Error(`cycle ${i} did not close`);
+      if (reading) readings.push({ cycle: i, ...(await heap(cdp, page)) });
     }
     return readings;
   } catch (error) {
@@ -237,53 +282,72 @@ async function cycles(path, stored, open, close, ready) {
   }
 }
 
+const centre = (box) => [box.x + box.width / 2, box.y + box.height / 2];
+
 const pushBack = !PARTS.has('heap')
   ? null
-  : await cycles(
-      '/loginpage',
-      { isIntro: true },
-      async (page) => {
-        await page
-          .getByRole('button', { name: /Sign up/ })
-          .first()
-          .click();
-        await page.locator('[data-route="signuppage"][data-status="active"]:not([inert])').waitFor();
-        await page.waitForTimeout(350);
-      },
-      async (page) => {
-        await page.goBack();
-        await page.locator('[data-route="loginpage"]:not([inert])').waitFor();
-        await page.locator('[data-status="popping"]').waitFor({ state: 'detached' });
-      },
-      async (page) => (await topRoute(page)) === 'loginpage' && (await page.getByRole('button', { name: /Sign up/ }).count()) > 0,
-    );
+  : await cycles('/loginpage', { isIntro: true }, async (page) => {
+      const signUp = page.getByRole('button', { name: /Sign up/ }).first();
+      if ((await topRoute(page)) !== 'loginpage' || !(await signUp.count())) return null;
+      const [x, y] = centre(await signUp.boundingBox());
+      return {
+        open: async () => {
+          await page.touchscreen.tap(x, y);
+          await page.waitForTimeout(450);
+        },
+        opened: async () => (await topRoute(page)) === 'signuppage',
+        close: async () => {
+          await page.goBack();
+          await page.waitForTimeout(450);
+        },
+        closed: async () => (await topRoute(page)) === 'loginpage' && (await page.locator('[data-route]').count()) === 1,
+      };
+    });
 
 const sheet = !PARTS.has('heap')
   ? null
-  : await cycles(
-      '/homemainpage',
-      { isIntro: true, isLogin: true },
-      async (page) => {
-        await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Menu', exact: true }).click();
-        // The first row's three-dot button on the tab shown (the other tabs are inert).
-        await page.locator('button[aria-label^="More actions"]:not([inert] *)').first().click();
-        await page.locator('dialog[open]').waitFor();
-      },
-      async (page) => {
-        await page.keyboard.press('Escape');
-        await page.locator('dialog[open]').waitFor({ state: 'detached' });
-      },
-      async (page) => (await topRoute(page)) === 'Homemainpage',
-    );
+  : await cycles('/homemainpage', { isIntro: true, isLogin: true }, async (page) => {
+      if ((await topRoute(page)) !== 'Homemainpage') return null;
+      await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Menu', exact: true }).click();
+      // The first row's three-dot button on the tab shown (the other tabs are inert).
+      const more = page.locator('button[aria-label^="More actions"]:not([inert] *)').first();
+      await more.waitFor();
+      await page.waitForTimeout(800);
+      const [x, y] = centre(await more.boundingBox());
+      return {
+        open: async () => {
+          await page.touchscreen.tap(x, y);
+          await page.waitForTimeout(400);
+        },
+        opened: async () => (await page.locator('dialog[open]').count()) === 1,
+        close: async () => {
+          await page.keyboard.press('Escape');
+          await page.waitForTimeout(400);
+        },
+        closed: async () => (await page.locator('dialog[open]').count()) === 0,
+      };
+    });
 
 function reportSkip(error) {
   console.error(`skipped: ${error.message.split('\n')[0]}`);
   return null;
 }
 
-const slide = PARTS.has('frames') ? await pushSlide().catch(reportSkip) : null;
-const pager = PARTS.has('frames') ? await homePager().catch(reportSkip) : null;
-const carousel = PARTS.has('frames') ? await carouselSlide().catch(reportSkip) : null;
+// Frame counts vary from run to run: each is measured FRAME_RUNS times on a fresh page.
+const FRAME_RUNS = Number(process.env.BENCH_FRAME_RUNS ?? 3);
+async function repeated(measure) {
+  const runs = [];
+  for (let i = 0; i < FRAME_RUNS; i++) {
+    const run = await measure().catch(reportSkip);
+    if (!run) return null;
+    runs.push(run);
+  }
+  return runs;
+}
+const slide = PARTS.has('frames') ? await repeated(pushSlide) : null;
+const pager = PARTS.has('frames') ? await repeated(homePager) : null;
+const carousel = PARTS.has('frames') ? await repeated(carouselSlide) : null;
+if (process.env.BENCH_VERBOSE) for (const r of [...(slide ?? []), ...(pager ?? [])]) console.log(r.all.join(' '));
 
 // The script requested from the first byte until the first frame in which `route` is the top page
 // with its content drawn, as a user with `stored` preferences starting the app at "/" meets it.
@@ -395,7 +459,12 @@ async function audit(path, stored) {
     const scores = Object.fromEntries(Object.entries(lhr.categories).map(([id, c]) => [id, Math.round((c.score ?? 0) * 100)]));
     const failing = Object.values(lhr.audits)
       .filter((a) => a.score !== null && a.score < 0.9 && ['binary', 'numeric', 'metricSavings'].includes(a.scoreDisplayMode))
-      .map((a) => a.id);
+      .map((a) => {
+        // Which files, for the audits that name them (pictures, scripts).
+        const urls = (a.details?.items ?? []).map((item) => item.url).filter((url) => typeof url === 'string' && url.startsWith('http'));
+        const files = [...new Set(urls.map((url) => decodeURIComponent(new URL(url).pathname.split('/').pop())))];
+        return files.length ? `${a.id} (${files.slice(0, 6).join(' ')}${files.length > 6 ? ' ...' : ''})` : a.id;
+      });
     return { scores, failing, tbt: lhr.audits['total-blocking-time']?.numericValue ?? NaN };
   } finally {
     await chrome.kill();
@@ -421,13 +490,18 @@ const spread = (xs) => `${Math.round(Math.min(...xs))}-${Math.round(Math.max(...
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const appMedian = median(appTimes);
 const staticMedian = median(staticTimes);
-const frameRow = (r) => (r ? `${r.long} of ${r.frames} frames > 20 ms (worst ${r.worst} ms)` : 'n/a (page not built yet)');
+const frameRow = (runs) =>
+  runs
+    ? `${runs.map((r) => `${r.long} of ${r.frames}`).join(', ')} frames > 20 ms in ${runs.length} runs (worst ${Math.max(...runs.map((r) => r.worst))} ms)`
+    : 'n/a (page not built yet)';
 const pct = (from, to) => `${to >= from ? '+' : ''}${(((to - from) / from) * 100).toFixed(1)} %`;
 const heapRow = (r) => {
   if (!r) return 'n/a (page not built yet)';
-  const at = (cycle) => r.find((x) => x.cycle === cycle)?.bytes;
-  const [c1, c50, cN] = HEAP_AT.map(at);
-  return `${HEAP_AT.map((c, i) => `${c}: ${kb([c1, c50, cN][i])}`).join(', ')}; ${HEAP_AT[0]}->${HEAP_AT[1]} ${pct(c1, c50)}, ${HEAP_AT[1]}->${CYCLES} ${pct(c50, cN)}`;
+  const at = (cycle, key) => r.find((x) => x.cycle === cycle)?.[key];
+  const [first, warm, last] = HEAP_AT;
+  const line = (key) =>
+    `${HEAP_AT.map((c) => `${c}: ${kb(at(c, key))}`).join(', ')}; ${first}->${warm} ${pct(at(first, key), at(warm, key))}, ${warm}->${last} ${pct(at(warm, key), at(last, key))}`;
+  return `all: ${line('used')} | script objects: ${line('objects')}`;
 };
 const jsRow = ['onboarding', 'login', 'home'].map((k) => (firstUsable[k] === null ? 'n/a' : kb(firstUsable[k]))).join(' / ');
 const listRow = lists
