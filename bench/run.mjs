@@ -507,7 +507,7 @@ const jsRow = ['onboarding', 'login', 'home'].map((k) => (firstUsable[k] === nul
 const listRow = lists
   .map(({ count, result }) =>
     result
-      ? `${count / 1000}k: ${result.longest > 0 ? ms(result.longest) : '< 50 ms'} (${result.nodes} nodes, ${(result.heapBytes / 2 ** 20).toFixed(0)} MB)`
+      ? `${count / 1000}k: ${result.longest > 0 ? ms(result.longest) : '< 50 ms'} (${result.nodes} nodes, ${(result.heapBytes.used / 2 ** 20).toFixed(0)} MB)`
       : `${count / 1000}k: n/a`,
   )
   .join('; ');

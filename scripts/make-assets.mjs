@@ -1221,7 +1221,8 @@ export const ASSETS = [
   photoThumb('Rectangle_4624274.png', 'pool'),
   photoThumb('Rectangle_34624274_(1).png', 'bauhaus'),
   photoThumb('Rectangle_34624274_(2).png', 'memphis'),
-  photoThumb('Rectangle_34545624274.png', 'blobs'),
+  // Its soft colour fields survive a 256-colour palette unchanged at this size, at a quarter of the bytes.
+  { ...photoThumb('Rectangle_34545624274.png', 'blobs'), smooth: false },
   photoThumb('Rectangle_3462427hj4_(1).png', 'horseSunset'),
   photoThumb('Rectangle_341212624274.png', 'lowpoly'),
   photoThumb('Rectangle_3462487274_(1).png', 'waves'),

@@ -240,13 +240,12 @@ export function PageView({ controller, children, onPageChanged, className, slide
     if (!track) return undefined;
     controller.bind(track, { count, loop });
     const detachDrag = attachMouseDrag(track, controller);
-    const onScroll = () => controller.scrolled();
-    const onScrollEnd = () => controller.recentre();
-    track.addEventListener('scroll', onScroll, { passive: true });
-    track.addEventListener('scrollend', onScrollEnd);
+    const listening = new AbortController();
+    const { signal } = listening;
+    track.addEventListener('scroll', () => controller.scrolled(), { passive: true, signal });
+    track.addEventListener('scrollend', () => controller.recentre(), { signal });
     return () => {
-      track.removeEventListener('scroll', onScroll);
-      track.removeEventListener('scrollend', onScrollEnd);
+      listening.abort();
       detachDrag();
       controller.bind(null);
     };
@@ -330,18 +329,14 @@ function attachMouseDrag(track: HTMLDivElement, controller: PageController): () 
     event.preventDefault();
   };
   const noNativeDrag = (event: DragEvent) => event.preventDefault();
-  track.addEventListener('pointerdown', onDown);
-  track.addEventListener('pointermove', onMove);
-  track.addEventListener('pointerup', onUp);
-  track.addEventListener('pointercancel', onUp);
-  track.addEventListener('dragstart', noNativeDrag);
-  return () => {
-    track.removeEventListener('pointerdown', onDown);
-    track.removeEventListener('pointermove', onMove);
-    track.removeEventListener('pointerup', onUp);
-    track.removeEventListener('pointercancel', onUp);
-    track.removeEventListener('dragstart', noNativeDrag);
-  };
+  const listening = new AbortController();
+  const { signal } = listening;
+  track.addEventListener('pointerdown', onDown, { signal });
+  track.addEventListener('pointermove', onMove, { signal });
+  track.addEventListener('pointerup', onUp, { signal });
+  track.addEventListener('pointercancel', onUp, { signal });
+  track.addEventListener('dragstart', noNativeDrag, { signal });
+  return () => listening.abort();
 }
 
 /** Runs auto-play on `track` until the returned function is called. */
@@ -385,25 +380,20 @@ function runAutoplay(track: HTMLElement, controller: PageController, { delay, du
     focused = false;
     schedule();
   };
-  track.addEventListener('touchstart', onTouchStart, { passive: true });
-  track.addEventListener('touchend', onTouchEnd);
-  track.addEventListener('touchcancel', onTouchEnd);
-  track.addEventListener('pointerdown', onPointerDown);
-  window.addEventListener('pointerup', onTouchEnd);
-  track.addEventListener('focusin', onFocusIn);
-  track.addEventListener('focusout', onFocusOut);
-  reduce?.addEventListener('change', schedule);
+  const listening = new AbortController();
+  const { signal } = listening;
+  track.addEventListener('touchstart', onTouchStart, { passive: true, signal });
+  track.addEventListener('touchend', onTouchEnd, { signal });
+  track.addEventListener('touchcancel', onTouchEnd, { signal });
+  track.addEventListener('pointerdown', onPointerDown, { signal });
+  window.addEventListener('pointerup', onTouchEnd, { signal });
+  track.addEventListener('focusin', onFocusIn, { signal });
+  track.addEventListener('focusout', onFocusOut, { signal });
+  reduce?.addEventListener('change', schedule, { signal });
   schedule();
   return () => {
     hold();
-    track.removeEventListener('touchstart', onTouchStart);
-    track.removeEventListener('touchend', onTouchEnd);
-    track.removeEventListener('touchcancel', onTouchEnd);
-    track.removeEventListener('pointerdown', onPointerDown);
-    window.removeEventListener('pointerup', onTouchEnd);
-    track.removeEventListener('focusin', onFocusIn);
-    track.removeEventListener('focusout', onFocusOut);
-    reduce?.removeEventListener('change', schedule);
+    listening.abort();
   };
 }
 
