@@ -10,6 +10,11 @@ export const curves = {
 
 export type Curve = keyof typeof curves;
 
+/** The curve as CSS writes it, for the browser's own animations. */
+export function cssCurve(curve: Curve): string {
+  return `cubic-bezier(${curves[curve].join(', ')})`;
+}
+
 export function prefersReducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }

@@ -1,4 +1,4 @@
-import { Children, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { Children, useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { ChangeNotifier } from './change_notifier';
 import { curveFunction, prefersReducedMotion, type Curve } from './curves';
 import styles from './pager.module.css';
@@ -37,8 +37,12 @@ export class PageController extends ChangeNotifier {
   private settleMove: (() => void) | null = null;
   /** @internal set while a mouse drag holds the strip. */
   dragging = false;
+  /** @internal set from a finger, wheel or key on the strip until the scroll it started has ended. */
+  userScrolling = false;
+  /** The slot the strip rests on; any other scroll that neither the user nor a move made is undone. */
+  private restingSlot = 0;
   /** Told of every page the pager passes, also in the middle of an animated move. */
-  onPassPage: ((index: number) => void) | null = null;
+  private onPassPage: ((index: number) => void) | null = null;
 
   constructor(readonly initialPage = 0) {
     super();
@@ -128,8 +132,14 @@ export class PageController extends ChangeNotifier {
     if (!track?.isConnected) return;
     track.scrollLeft = slot * track.clientWidth;
     this.recentre();
+    this.rest();
     this.passed();
     this.notifyListeners();
+  }
+
+  private rest(): void {
+    const track = this.track;
+    if (track?.isConnected) this.restingSlot = Math.round(track.scrollLeft / (track.clientWidth || 1));
   }
 
   /** With `loop`, puts the page shown back in the middle slot so both neighbours exist. */
@@ -154,6 +164,14 @@ export class PageController extends ChangeNotifier {
     this.settleMove?.();
   }
 
+  /** @internal used by PageView; returns the detach. */
+  listenToPassedPages(listener: (index: number) => void): () => void {
+    this.onPassPage = listener;
+    return () => {
+      if (this.onPassPage === listener) this.onPassPage = null;
+    };
+  }
+
   /** @internal used by PageView */
   bind(track: PagerTrack | null, { count = 0, loop = false }: { count?: number; loop?: boolean } = {}): void {
     if (!track) this.stopMove();
@@ -165,14 +183,34 @@ export class PageController extends ChangeNotifier {
       if (this.loop) track.scrollLeft = this.middleSlot * track.clientWidth;
       this.recentre();
       if (!this.loop) track.scrollLeft = this.slotOf(this.initialPage) * track.clientWidth;
+      this.rest();
     }
     this.notifyListeners();
   }
 
-  /** @internal the strip scrolled (finger, wheel, keyboard or a step of a move). */
+  /**
+   * @internal the strip scrolled. A scroll the user or a move made is followed; one the browser
+   * made on its own to bring something into view (scrollIntoView, find-in-page, a screen reader)
+   * is undone before it is drawn, so only the user and the controller turn pages.
+   */
   scrolled(): void {
+    const track = this.track;
+    if (track && !this.userScrolling && !this.isMoving && !this.dragging) {
+      const resting = this.restingSlot * track.clientWidth;
+      if (Math.abs(track.scrollLeft - resting) > 1) {
+        track.scrollLeft = resting;
+        return;
+      }
+    }
     this.passed();
     this.notifyListeners();
+  }
+
+  /** @internal a scroll has come to rest (after the snap that ends a swipe, say). */
+  settled(): void {
+    this.userScrolling = false;
+    this.recentre();
+    this.rest();
   }
 
   /** @internal a mouse drag let go: turns the page on a long drag or a flick, else springs back. */
@@ -228,12 +266,16 @@ export function PageView({ controller, children, onPageChanged, className, slide
   const count = pages.length;
   const trackRef = useRef<HTMLDivElement>(null);
   const reported = useRef(controller.initialPage);
-  const report = (index: number) => {
+  const latestOnPageChanged = useRef(onPageChanged);
+  useLayoutEffect(() => {
+    latestOnPageChanged.current = onPageChanged;
+  });
+  const report = useCallback((index: number) => {
     if (index === reported.current) return;
     reported.current = index;
-    onPageChanged?.(index);
-  };
-  controller.onPassPage = report;
+    latestOnPageChanged.current?.(index);
+  }, []);
+  useLayoutEffect(() => controller.listenToPassedPages(report), [controller, report]);
 
   useLayoutEffect(() => {
     const track = trackRef.current;
@@ -242,8 +284,44 @@ export function PageView({ controller, children, onPageChanged, className, slide
     const detachDrag = attachMouseDrag(track, controller);
     const listening = new AbortController();
     const { signal } = listening;
-    track.addEventListener('scroll', () => controller.scrolled(), { passive: true, signal });
-    track.addEventListener('scrollend', () => controller.recentre(), { signal });
+    // A finger, wheel or key on the strip scrolls it; a touch that scrolled nothing ends with it.
+    let touchScrolled = false;
+    const userScroll = () => {
+      controller.userScrolling = true;
+    };
+    track.addEventListener(
+      'touchstart',
+      () => {
+        controller.stopMove();
+        touchScrolled = false;
+        userScroll();
+      },
+      { passive: true, signal },
+    );
+    track.addEventListener(
+      'touchend',
+      (event) => {
+        if (event.touches.length === 0 && !touchScrolled) controller.userScrolling = false;
+      },
+      { signal },
+    );
+    track.addEventListener('wheel', userScroll, { passive: true, signal });
+    track.addEventListener(
+      'keydown',
+      (event) => {
+        if (event.target === track) userScroll();
+      },
+      { signal },
+    );
+    track.addEventListener(
+      'scroll',
+      () => {
+        if (controller.userScrolling) touchScrolled = true;
+        controller.scrolled();
+      },
+      { passive: true, signal },
+    );
+    track.addEventListener('scrollend', () => controller.settled(), { signal });
     return () => {
       listening.abort();
       detachDrag();
@@ -263,7 +341,9 @@ export function PageView({ controller, children, onPageChanged, className, slide
       ref={trackRef}
       className={[styles.pager, className ?? ''].join(' ')}
       aria-roledescription="carousel"
-      // Lets keyboard users page with the arrow keys; focus also holds auto-play.
+      // A scrolling strip must be reachable by keyboard (pages may hold nothing focusable): the
+      // arrow keys then page it, and focus holds auto-play.
+      // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
       tabIndex={0}
     >
       {pages.map((page, index) => (

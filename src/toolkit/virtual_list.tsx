@@ -35,6 +35,8 @@ export function VirtualList<T>({
   'aria-label': label,
 }: VirtualListProps<T>) {
   const ref = useRef<HTMLUListElement>(null);
+  // The virtualiser re-renders this list itself as it scrolls; nothing here is memoised.
+  // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => ref.current,
