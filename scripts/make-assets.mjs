@@ -1123,7 +1123,8 @@ export const ASSETS = [
   }),
 
   // Brand and illustrations.
-  png(IMAGES, 'Frame.png', [137, 114], splashMark, { note: 'splash product mark' }),
+  // The first thing painted, alone on the screen: kept at 3x so it is sharp on every phone.
+  png(IMAGES, 'Frame.png', [137, 114], splashMark, { px: [411, 342], note: 'splash product mark' }),
   png('public/icons', 'icon-192.png', [192, 192], appIcon, { px: [192, 192], note: 'installed-app icon' }),
   png('public/icons', 'icon-512.png', [512, 512], appIcon, { px: [512, 512], note: 'installed-app icon, large' }),
   ...androidAssets(),
