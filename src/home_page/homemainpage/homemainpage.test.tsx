@@ -21,7 +21,8 @@ describe('home main page', () => {
   it('reports the initial "All Files" chip once, after the first frame, and lists its eight files', async () => {
     const reported = vi.spyOn(HomemainpageModel.prototype, 'choiceChipsValue', 'set');
     const { state } = await renderApp('/homemainpage', signedIn);
-    await waitFor(() => expect(reported).toHaveBeenCalledTimes(1));
+    // The tab's code is fetched while the page is idle after its first frame.
+    await waitFor(() => expect(reported).toHaveBeenCalledTimes(1), { timeout: 5000 });
     expect(reported).toHaveBeenCalledWith('All Files');
     expect(screen.getByRole('radio', { name: 'All Files' })).toBeChecked();
     expect(within(fileList('All Files')).getAllByRole('listitem')).toHaveLength(8);

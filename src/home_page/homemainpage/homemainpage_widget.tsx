@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useVTAppState } from '../../app_state';
 import { HomeDashboardWidget } from '../../components/home_dashboard_widget';
 import { whenIdle } from '../../toolkit/idle';
@@ -119,19 +119,20 @@ function TabPage({ active, children }: { active: boolean; children: ReactNode })
   useEffect(() => {
     if (built) return undefined;
     let live = true;
-    const cancel = whenIdle(() => {
-      // Built once the code is here, so the build itself never waits; a failed fetch leaves the
-      // tab to load when it is first shown.
-      loadOtherTabs().then(
+    // Built once the code is here, so the build itself never waits (nor renders twice); a page
+    // shown before then fetches it at once, a failed fetch is tried again when it is next shown.
+    const build = () =>
+      void loadOtherTabs().then(
         () => live && setBuilt(true),
         () => {},
       );
-    });
+    if (shown) build();
+    const cancel = shown ? undefined : whenIdle(build);
     return () => {
       live = false;
-      cancel();
+      cancel?.();
     };
-  }, [built]);
+  }, [built, shown]);
   useEffect(() => {
     if (shown) return undefined;
     const el = ref.current;
@@ -151,11 +152,7 @@ function TabPage({ active, children }: { active: boolean; children: ReactNode })
   }, [shown]);
   return (
     <div ref={ref} className={styles.tabPage} inert={!active}>
-      {built || shown ? (
-        <Suspense fallback={null}>
-          <PlayWhenShown shown={shown}>{children}</PlayWhenShown>
-        </Suspense>
-      ) : null}
+      {built ? <PlayWhenShown shown={shown}>{children}</PlayWhenShown> : null}
     </div>
   );
 }
