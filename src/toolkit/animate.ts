@@ -1,6 +1,6 @@
 import { cssCurve, type Curve } from './curves';
 
-/** An animation under way; it keeps its end state once it has run. */
+/** An animation under way; it holds its end state once it has run. */
 export interface RunningAnimation {
   /** Settles when the animation has run to its end (never when stopped or cancelled). */
   readonly finished: Promise<void>;
@@ -12,7 +12,7 @@ export interface RunningAnimation {
 
 /**
  * Runs `keyframes` on `el` with the browser's own animations (on the compositor for transforms
- * and opacity), then writes the end state into the element's style so nothing jumps back.
+ * and opacity); the end state holds once it has run.
  */
 export function animateElement(
   el: Element,
@@ -30,11 +30,10 @@ export function animateElement(
     }
     animation.cancel();
   };
+  // Once run, the animation stays in effect holding its end state (as the browser's own
+  // fill-forwards animations do); stopping it writes the frame it reached into the style.
   const finished = new Promise<void>((resolve) => {
-    animation.addEventListener('finish', () => {
-      keep();
-      resolve();
-    });
+    animation.addEventListener('finish', () => resolve());
   });
   return {
     finished,
