@@ -6,7 +6,9 @@ const kWidth = 400;
 const autoplay: PagerAutoplay = { delay: 3600, duration: 600, curve: 'linear' };
 
 // jsdom has no layout: give every element a page width and a scroll position it keeps.
-beforeEach(() => {
+beforeEach(async () => {
+  // Auto-play's code loads on demand; have it here before the clock is faked.
+  await import('./pager_autoplay');
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
   const scroll = new WeakMap<Element, number>();
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(kWidth);
@@ -84,6 +86,7 @@ describe('PageView with loop and auto-play', () => {
 
   it('holds still while touched or focused and resumes after', async () => {
     const { controller, track } = renderPlans();
+    await advance(0); // auto-play's code has loaded and is listening
     fireEvent.touchStart(track, { touches: [{ clientX: 10, clientY: 10 }] });
     await advance(8000);
     expect(controller.page).toBe(0);
