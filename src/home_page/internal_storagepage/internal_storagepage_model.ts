@@ -1,14 +1,3 @@
-import { CustomCenterAppbarModel } from '../../components/custom_center_appbar_model';
-import { createModel, VantroModel, type BuildContext } from '../../vantro/vantro_model';
+import { AppbarPageModel } from '../../components/custom_center_appbar_model';
 
-export class InternalStoragepageModel extends VantroModel {
-  customCenterAppbarModel!: CustomCenterAppbarModel;
-
-  initState(context: BuildContext): void {
-    this.customCenterAppbarModel = createModel(context, () => new CustomCenterAppbarModel(), CustomCenterAppbarModel);
-  }
-
-  dispose(): void {
-    this.customCenterAppbarModel.dispose();
-  }
-}
+export class InternalStoragepageModel extends AppbarPageModel {}
