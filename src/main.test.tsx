@@ -1,15 +1,23 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type * as CapacitorCore from '@capacitor/core';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { showDialog } from './toolkit/overlay';
 
-const native = vi.hoisted(() => ({ back: undefined as (() => void) | undefined, exitApp: vi.fn() }));
+const native = vi.hoisted(() => ({
+  back: undefined as (() => void) | undefined,
+  exitApp: vi.fn(),
+  stored: new Map<string, string>([['vt_isIntro', 'true']]),
+}));
 
-vi.mock('@capacitor/core', async (importOriginal) => {
-  const actual = await importOriginal<typeof CapacitorCore>();
-  return { ...actual, Capacitor: { ...actual.Capacitor, isNativePlatform: () => true } };
-});
+// As in the Android shell: the bridge is there before any script, and the plugins answer natively.
+vi.mock('@capacitor/preferences', () => ({
+  Preferences: {
+    get: ({ key }: { key: string }) => Promise.resolve({ value: native.stored.get(key) ?? null }),
+    set: ({ key, value }: { key: string; value: string }) => Promise.resolve(void native.stored.set(key, value)),
+    remove: ({ key }: { key: string }) => Promise.resolve(void native.stored.delete(key)),
+  },
+}));
+
 vi.mock('@capacitor/app', () => ({
   App: {
     addListener: (event: string, handler: () => void) => {
@@ -25,7 +33,7 @@ const pressBack = () => act(async () => native.back!());
 
 describe('the hardware back button in the real app', () => {
   beforeAll(async () => {
-    localStorage.setItem('CapacitorStorage.vt_isIntro', 'true');
+    (window as { Capacitor?: unknown }).Capacitor = { isNativePlatform: () => true };
     history.replaceState(null, '', '/loginpage');
     document.body.innerHTML = '<div id="root"></div>';
     const { main } = await import('./main');
@@ -33,7 +41,7 @@ describe('the hardware back button in the real app', () => {
     await waitFor(() => expect(topRoute()).toBe('loginpage'));
     await waitFor(() => expect(native.back).toBeDefined());
   });
-  afterAll(() => localStorage.clear());
+  afterAll(() => delete (window as { Capacitor?: unknown }).Capacitor);
 
   it.each([
     {

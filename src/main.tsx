@@ -1,7 +1,7 @@
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { StrictMode, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Capacitor } from '@capacitor/core';
+import { isNativeShell } from './toolkit/native_shell';
 import '@fontsource-variable/inter';
 import 'virtual:vt-theme.css';
 import './vantro/global.css';
@@ -60,7 +60,7 @@ export function MyApp({ initialLocation }: { initialLocation: string }) {
 function attachHardwareBack(router: Router): () => void {
   let detach = () => {};
   let active = true;
-  if (!Capacitor.isNativePlatform()) return detach;
+  if (!isNativeShell()) return detach;
   void import('@capacitor/app').then(async ({ App }) => {
     const handle = await App.addListener('backButton', () => {
       if (!router.handleBack()) void App.exitApp();

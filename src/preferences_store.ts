@@ -1,5 +1,4 @@
-import { Capacitor } from '@capacitor/core';
-import { Preferences } from '@capacitor/preferences';
+import { isNativeShell } from './toolkit/native_shell';
 
 /**
  * The device's key-value store. Values are kept as JSON text, so each read can check that
@@ -12,15 +11,18 @@ export interface PreferenceBackend {
   remove(key: string): Promise<void>;
 }
 
+// Loaded only where it is used: the browser build keeps its values in IndexedDB.
+const platformStore = () => import('@capacitor/preferences').then((m) => m.Preferences);
+
 export const capacitorPreferences: PreferenceBackend = {
   async get(key) {
-    return (await Preferences.get({ key })).value;
+    return (await (await platformStore()).get({ key })).value;
   },
   async set(key, value) {
-    await Preferences.set({ key, value });
+    await (await platformStore()).set({ key, value });
   },
   async remove(key) {
-    await Preferences.remove({ key });
+    await (await platformStore()).remove({ key });
   },
 };
 
@@ -80,7 +82,7 @@ export function indexedDbPreferences(name = 'preferences'): PreferenceBackend {
 
 /** The store of the device the app runs on: the platform's own on Android, IndexedDB in a browser. */
 export function devicePreferences(): PreferenceBackend {
-  return Capacitor.isNativePlatform() || typeof indexedDB === 'undefined' ? capacitorPreferences : indexedDbPreferences();
+  return isNativeShell() || typeof indexedDB === 'undefined' ? capacitorPreferences : indexedDbPreferences();
 }
 
 export class PreferenceTypeError extends Error {}

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativeShell } from '../toolkit/native_shell';
 // Only the two weights and the Latin letters the source sheet uses; the engine fetches the files
 // when the sheet first shows.
 import '@fontsource/roboto/latin-500.css';
@@ -137,7 +137,7 @@ export async function selectMedia({
       ? await pickFile({ accept: 'video/*', capture: mediaSource === MediaSource.camera ? 'environment' : undefined }).then(
           (file) => file && { name: file.name, blob: file },
         )
-      : Capacitor.isNativePlatform()
+      : isNativeShell()
         ? await pickNativePicture(mediaSource)
         : await pickWebPicture(mediaSource);
     if (!picked) return undefined;
