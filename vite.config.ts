@@ -1,4 +1,5 @@
 /// <reference types="vitest/config" />
+import { createHash } from 'node:crypto';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -21,13 +22,32 @@ export const kContentSecurityPolicy = [
   "form-action 'none'",
 ].join('; ');
 
+/**
+ * The splash's few rules go inline, so the first paint waits for no stylesheet request; the
+ * policy allows exactly that block by its hash, never inline styles in general.
+ */
 function contentSecurityPolicy(): Plugin {
   return {
     name: 'vt-content-security-policy',
     apply: 'build',
-    transformIndexHtml: () => [
-      { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: kContentSecurityPolicy }, injectTo: 'head-prepend' },
-    ],
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html, { bundle }) => {
+        let policy = kContentSecurityPolicy;
+        const link = /<link rel="stylesheet" crossorigin href="\/(assets\/index-[^"]+\.css)">/.exec(html);
+        const asset = link && bundle?.[link[1]!];
+        if (link && asset?.type === 'asset') {
+          const css = String(asset.source).trim();
+          const hash = createHash('sha256').update(css).digest('base64');
+          html = html.replace(link[0], () => `<style>${css}</style>`);
+          policy = policy.replace("style-src 'self'", `style-src 'self' 'sha256-${hash}'`);
+        }
+        return {
+          html,
+          tags: [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' }],
+        };
+      },
+    },
   };
 }
 
