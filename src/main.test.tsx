@@ -1,66 +1,86 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { Root } from 'react-dom/client';
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { resetVTAppStateForTest, VTAppState } from './app_state';
+import { installAndroidShell } from './test/android_shell';
 import { showDialog } from './toolkit/overlay';
 
-const native = vi.hoisted(() => ({
-  back: undefined as (() => void) | undefined,
-  exitApp: vi.fn(),
-  stored: new Map<string, string>([['vt_isIntro', 'true']]),
-}));
-
-// As in the Android shell: the bridge is there before any script, and the plugins answer natively.
-vi.mock('@capacitor/preferences', () => ({
+// The app as the Android shell runs it: no plugin module is mocked, so every call goes through
+// the real platform library and its plugin proxies to a stand-in native side.
+const stored = new Map<string, string>();
+let exits = 0;
+const shell = installAndroidShell({
   Preferences: {
-    get: ({ key }: { key: string }) => Promise.resolve({ value: native.stored.get(key) ?? null }),
-    set: ({ key, value }: { key: string; value: string }) => Promise.resolve(void native.stored.set(key, value)),
-    remove: ({ key }: { key: string }) => Promise.resolve(void native.stored.delete(key)),
+    get: ({ key }) => ({ data: { value: stored.get(key as string) ?? null } }),
+    set: ({ key, value }) => (stored.set(key as string, value as string), {}),
+    remove: ({ key }) => (stored.delete(key as string), {}),
   },
-}));
-
-vi.mock('@capacitor/app', () => ({
   App: {
-    addListener: (event: string, handler: () => void) => {
-      if (event === 'backButton') native.back = handler;
-      return Promise.resolve({ remove: () => Promise.resolve() });
-    },
-    exitApp: native.exitApp,
+    addListener: () => 'keep',
+    removeListener: () => ({}),
+    exitApp: () => (exits++, {}),
   },
-}));
+});
+afterAll(() => shell.uninstall());
 
 const topRoute = () => document.querySelector('[data-status="active"]:not([inert])')?.getAttribute('data-route');
-const pressBack = () => act(async () => native.back!());
+const backListeners = () =>
+  shell.calls.filter((call) => call.methodName === 'addListener' && call.options.eventName === 'backButton').length;
 
-describe('the hardware back button in the real app', () => {
-  beforeAll(async () => {
-    (window as { Capacitor?: unknown }).Capacitor = { isNativePlatform: () => true };
+describe('the app in the Android shell', () => {
+  let root: Root;
+
+  beforeEach(async () => {
+    stored.clear();
+    stored.set('vt_isIntro', 'true');
+    exits = 0;
+    resetVTAppStateForTest();
     history.replaceState(null, '', '/loginpage');
     document.body.innerHTML = '<div id="root"></div>';
+    const listenersBefore = backListeners();
     const { main } = await import('./main');
-    await act(() => main());
+    root = await act(() => main());
     await waitFor(() => expect(topRoute()).toBe('loginpage'));
-    await waitFor(() => expect(native.back).toBeDefined());
+    await waitFor(() => expect(backListeners()).toBeGreaterThan(listenersBefore));
   });
-  afterAll(() => delete (window as { Capacitor?: unknown }).Capacitor);
+  afterEach(() => act(() => root.unmount()));
+
+  it('starts: the stored values are read through the platform store and the first page shows', () => {
+    const reads = shell.calls.filter((call) => call.pluginId === 'Preferences' && call.methodName === 'get');
+    expect(reads.map((call) => call.options.key)).toEqual(
+      expect.arrayContaining(['vt_isLogin', 'vt_isIntro', 'vt_selectedpageIndex', 'vt_newFolderList']),
+    );
+    expect(screen.getByRole('button', { name: 'Sign In' })).toBeInTheDocument();
+  });
+
+  it('keeps a value written on the device', async () => {
+    act(() => void (VTAppState().isLogin = true));
+    await waitFor(() => expect(stored.get('vt_isLogin')).toBe('true'));
+  });
+
+  const openSignUp = async () => {
+    await userEvent.click(screen.getByRole('button', { name: /Sign up/ }));
+    await waitFor(() => expect(topRoute()).toBe('signuppage'));
+  };
+  const openDialog = async () => {
+    act(() => void showDialog(<p>Choose</p>));
+    await screen.findByText('Choose');
+  };
 
   it.each([
     {
       situation: 'a dialog is open over two pages: it closes, the pages stay',
-      arrange: async () => {
-        await userEvent.click(screen.getByRole('button', { name: /Sign up/ }));
-        await waitFor(() => expect(topRoute()).toBe('signuppage'));
-        act(() => void showDialog(<p>Choose</p>));
-        await screen.findByText('Choose');
-      },
-      expected: { route: 'signuppage', dialog: false, exited: false },
+      arrange: [openSignUp, openDialog],
+      expected: { route: 'signuppage', exits: 0 },
     },
-    { situation: 'two pages: the top one pops', arrange: async () => {}, expected: { route: 'loginpage', dialog: false, exited: false } },
-    { situation: 'one page: the app exits', arrange: async () => {}, expected: { route: 'loginpage', dialog: false, exited: true } },
-  ])('$situation', async ({ arrange, expected }) => {
-    await arrange();
-    await pressBack();
+    { situation: 'two pages: the top one pops', arrange: [openSignUp], expected: { route: 'loginpage', exits: 0 } },
+    { situation: 'one page: the app exits', arrange: [], expected: { route: 'loginpage', exits: 1 } },
+  ])('hardware back, $situation', async ({ arrange, expected }) => {
+    for (const step of arrange) await step();
+    act(() => shell.emit('App', 'backButton', { canGoBack: false }));
     await waitFor(() => expect(topRoute()).toBe(expected.route));
-    expect(screen.queryByText('Choose') !== null).toBe(expected.dialog);
-    expect(native.exitApp).toHaveBeenCalledTimes(expected.exited ? 1 : 0);
+    expect(screen.queryByText('Choose')).not.toBeInTheDocument();
+    await waitFor(() => expect(exits).toBe(expected.exits));
   });
 });

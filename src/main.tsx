@@ -1,6 +1,6 @@
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { StrictMode, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import { isNativeShell } from './toolkit/native_shell';
 import '@fontsource-variable/inter';
 import 'virtual:vt-theme.css';
@@ -105,7 +105,8 @@ function reloadOnceOnMissingChunk(): void {
   });
 }
 
-export async function main(): Promise<void> {
+/** Starts the app in `#root`; the root is returned so a test can take it down again. */
+export async function main(): Promise<Root> {
   reloadOnceOnMissingChunk();
   keepEarlyPicturesForOffline(samplePictureUrl(''));
   document.title = kAppTitle;
@@ -114,7 +115,8 @@ export async function main(): Promise<void> {
   await state.initializePersistedState();
 
   const initialLocation = window.location.pathname + window.location.search;
-  createRoot(document.getElementById('root')!).render(
+  const root = createRoot(document.getElementById('root')!);
+  root.render(
     <StrictMode>
       <ErrorBoundary FallbackComponent={AppFailure}>
         <AppStateProvider state={state}>
@@ -123,4 +125,5 @@ export async function main(): Promise<void> {
       </ErrorBoundary>
     </StrictMode>,
   );
+  return root;
 }

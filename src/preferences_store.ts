@@ -11,18 +11,24 @@ export interface PreferenceBackend {
   remove(key: string): Promise<void>;
 }
 
-// Loaded only where it is used: the browser build keeps its values in IndexedDB.
-const platformStore = () => import('@capacitor/preferences').then((m) => m.Preferences);
+// Loaded only where it is used: the browser build keeps its values in IndexedDB. The plugin is
+// taken from its module at each call and never passed through a promise: the plugin object
+// answers every property, `then` too, so resolving a promise with it asks the native side for a
+// `then` method and never settles.
+const platformModule = () => import('@capacitor/preferences');
 
 export const capacitorPreferences: PreferenceBackend = {
   async get(key) {
-    return (await (await platformStore()).get({ key })).value;
+    const { Preferences } = await platformModule();
+    return (await Preferences.get({ key })).value;
   },
   async set(key, value) {
-    await (await platformStore()).set({ key, value });
+    const { Preferences } = await platformModule();
+    await Preferences.set({ key, value });
   },
   async remove(key) {
-    await (await platformStore()).remove({ key });
+    const { Preferences } = await platformModule();
+    await Preferences.remove({ key });
   },
 };
 
