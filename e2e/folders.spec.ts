@@ -26,10 +26,6 @@ async function openCreateDialog(page: Page) {
 
 /** Creates the folder `name` from the home screen and waits for the folder list. */
 async function createFolder(page: Page, name: string): Promise<void> {
-  if ((await topPage(page).getAttribute('data-route')) !== 'Homemainpage') {
-    await page.goto('/homemainpage');
-    await expectRoute(page, 'Homemainpage');
-  }
   const dialog = await openCreateDialog(page);
   await dialog.getByLabel('Folder name').fill(name);
   await dialog.getByRole('button', { name: 'Create' }).tap();

@@ -7,7 +7,7 @@ const keyOf = (name: keyof typeof storedValues) => storedValues[name].key;
 
 /** A store at its quota: it takes no new value, but removing still works, as it frees space. */
 const full = (prefs: PreferenceBackend): PreferenceBackend => ({
-  get: prefs.get,
+  get: (key) => prefs.get(key),
   update: (key, change) =>
     prefs.update(key, (stored) => {
       const next = change(stored);
@@ -126,7 +126,7 @@ describe('writes', () => {
     const prefs = memoryPreferences();
     let quota = 0;
     const { state, failures } = await started({
-      get: prefs.get,
+      get: (key) => prefs.get(key),
       update: (key, change) => (quota-- > 0 ? prefs.update(key, change) : Promise.reject(new Error('full'))),
     });
     expect(await state.addToNewFolderList('Lost')).toBe(false);
