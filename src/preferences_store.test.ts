@@ -25,7 +25,7 @@ function fillTheDisk() {
   // eslint-disable-next-line @typescript-eslint/unbound-method -- called below with the store it belongs to
   const put = IDBObjectStore.prototype.put;
   vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (this: IDBObjectStore, ...args) {
-    const request = put.apply(this, args) as IDBRequest<IDBValidKey>;
+    const request = put.apply<IDBObjectStore, typeof args, IDBRequest<IDBValidKey>>(this, args);
     this.transaction.abort();
     return request;
   });
@@ -81,7 +81,7 @@ describe('the IndexedDB store', () => {
   it('rejects when the database cannot be opened, and tries again on the next call', async () => {
     const failing = vi.spyOn(indexedDB, 'open').mockImplementationOnce(() => {
       const request = {} as IDBOpenDBRequest;
-      queueMicrotask(() => request.onerror?.call(request, new Event('error')));
+      queueMicrotask(() => void request.onerror?.call(request, new Event('error')));
       return request;
     });
     const store = open();
