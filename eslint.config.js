@@ -32,7 +32,7 @@ const files = [
   // The route table: the one module that imports pages.
   { category: 'routes', pattern: 'src/vantro/nav/nav.tsx' },
   { category: 'entry', pattern: 'src/{main,boot}{,.test}.{ts,tsx}' },
-  { category: 'state', pattern: 'src/{app_state,preferences_store}{,.test}.ts' },
+  { category: 'state', pattern: 'src/{app_state,preferences_store,stored_values}{,.test}.ts' },
   // The toolkit's views; its plain classes (notifiers, controllers, curves) carry no UI.
   { category: 'toolkit-ui', pattern: 'src/toolkit/*.{tsx,css}' },
   { category: 'test', pattern: testFiles },

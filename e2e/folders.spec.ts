@@ -24,6 +24,14 @@ async function openCreateDialog(page: Page) {
   return dialog;
 }
 
+/** Creates the folder `name` from the home screen and waits for the folder list. */
+async function createFolder(page: Page, name: string): Promise<void> {
+  const dialog = await openCreateDialog(page);
+  await dialog.getByLabel('Folder name').fill(name);
+  await dialog.getByRole('button', { name: 'Create' }).tap();
+  await expectRoute(page, 'TotalFileList');
+}
+
 test('creating a folder: required only on "Create", then the folder list alone, kept after a reload', async ({ page }) => {
   await openHome(page, { newFolderList: ['First'] });
   await page.getByRole('button', { name: 'Create or upload' }).tap();
@@ -217,11 +225,42 @@ test('with the device store full, an unsaved folder is reported, and signing out
   await expectRoute(page, 'loginpage');
 });
 
-test('names an earlier version kept in local storage move to the durable store on first start', async ({ page }) => {
-  await openHome(page, { newFolderList: ['From before'] });
-  await expect.poll(() => storedPreference(page, 'newFolderList')).toEqual(['From before']);
-  expect(await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('CapacitorStorage.')))).toEqual([]);
+test("two tabs each creating a folder keep both, and the later one shows the other's", async ({ page, context }) => {
+  await openHome(page, { newFolderList: ['keep'] });
+  const other = await context.newPage();
+  await other.goto('/homemainpage');
+  await expectRoute(other, 'Homemainpage');
+
+  await createFolder(page, 'A0');
+  await expect.poll(() => storedPreference(page, 'newFolderList')).toEqual(['keep', 'A0']);
+  await createFolder(other, 'B0');
+  await expect.poll(() => storedPreference(page, 'newFolderList')).toEqual(['keep', 'A0', 'B0']);
+  await expect(folderRows(other)).toHaveText(['keep', 'A0', 'B0']);
+
+  await page.reload();
+  await expectRoute(page, 'TotalFileList');
+  await expect(folderRows(page)).toHaveText(['keep', 'A0', 'B0']);
+});
+
+test("an earlier version's values in local storage move to the durable store on first start, and only those", async ({ page }) => {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('vt-test-seeded')) return;
+    sessionStorage.setItem('vt-test-seeded', '1');
+    localStorage.setItem('CapacitorStorage.vt_isIntro', 'true');
+    localStorage.setItem('CapacitorStorage.vt_isLogin', 'true');
+    localStorage.setItem('CapacitorStorage.vt_newFolderList', '["From before"]');
+    // Another part of the same site keeps its own value under the platform's prefix.
+    localStorage.setItem('CapacitorStorage.someone_else', '"theirs"');
+  });
   await page.goto('/totalFileList');
+  await expectRoute(page, 'TotalFileList');
+  await expect(folderRows(page)).toHaveText(['From before']);
+  expect(await storedPreference(page, 'newFolderList')).toEqual(['From before']);
+  expect(await storedPreference(page, 'isLogin')).toBe(true);
+  expect(await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('CapacitorStorage.')))).toEqual([
+    'CapacitorStorage.someone_else',
+  ]);
+  await page.reload();
   await expectRoute(page, 'TotalFileList');
   await expect(folderRows(page)).toHaveText(['From before']);
 });

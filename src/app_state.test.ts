@@ -1,6 +1,29 @@
-import { describe, expect, it, vi } from 'vitest';
-import { prefKeys, resetVTAppStateForTest, VTAppState } from './app_state';
-import { memoryPreferences } from './preferences_store';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { resetVTAppStateForTest, VTAppState } from './app_state';
+import { memoryPreferences, type PreferenceBackend } from './preferences_store';
+import { storedValues, type StoreFailure } from './stored_values';
+
+const keyOf = (name: keyof typeof storedValues) => storedValues[name].key;
+
+/** A store at its quota: it takes no new value, but removing still works, as it frees space. */
+const full = (prefs: PreferenceBackend): PreferenceBackend => ({
+  get: (key) => prefs.get(key),
+  update: (key, change) =>
+    prefs.update(key, (stored) => {
+      const next = change(stored);
+      if (next !== null) throw new Error('full');
+      return next;
+    }),
+});
+
+/** A fresh state on `backend`, with every failure it reports collected. */
+async function started(backend: PreferenceBackend) {
+  const state = resetVTAppStateForTest();
+  const failures: StoreFailure[] = [];
+  state.stored.onFailure((failure) => failures.push(failure));
+  await state.initializePersistedState(backend);
+  return { state, failures };
+}
 
 const restored = async (stored: Record<string, string>) => {
   const state = resetVTAppStateForTest();
@@ -43,11 +66,15 @@ describe('restoring the persisted fields', () => {
     expect(snapshot(state)).toEqual({ ...initial, isIntro: true, newFolderList: ['x'] });
   });
 
-  it('survives a store that throws on read', async () => {
-    const state = resetVTAppStateForTest();
-    const failing = { get: () => Promise.reject(new Error('disk')), set: () => Promise.resolve(), remove: () => Promise.resolve() };
-    await state.initializePersistedState(failing);
+  it('survives a store that throws on every read, and says once that nothing could be read', async () => {
+    const { state, failures } = await started({ ...memoryPreferences(), get: () => Promise.reject(new Error('disk')) });
     expect(snapshot(state)).toEqual(initial);
+    expect(failures).toEqual([{ kind: 'read' }]);
+  });
+
+  it('reports nothing for values that are merely missing or unusable', async () => {
+    const { failures } = await started(memoryPreferences({ vt_isLogin: 'garbage' }));
+    expect(failures).toEqual([]);
   });
 });
 
@@ -61,9 +88,9 @@ describe('writes', () => {
     await state.addToNewFolderList('Trip ');
     await state.addToNewFolderList('Trip ');
     expect(Object.fromEntries(prefs.data)).toEqual({
-      [prefKeys.isLogin]: 'true',
-      [prefKeys.isIntro]: 'true',
-      [prefKeys.newFolderList]: '["Trip ","Trip "]',
+      vt_isLogin: 'true',
+      vt_isIntro: 'true',
+      vt_newFolderList: '["Trip ","Trip "]',
     });
     const next = resetVTAppStateForTest();
     await next.initializePersistedState(prefs);
@@ -72,28 +99,52 @@ describe('writes', () => {
   });
 
   it('signing out removes the key, so it sticks where no write fits any more', async () => {
-    const prefs = memoryPreferences({ [prefKeys.isLogin]: 'true' });
-    const state = resetVTAppStateForTest();
-    await state.initializePersistedState({ ...prefs, set: () => Promise.reject(new Error('full')) });
-    state.isLogin = false;
-    await Promise.resolve();
-    expect(prefs.data.has(prefKeys.isLogin)).toBe(false);
+    const prefs = memoryPreferences({ vt_isLogin: 'true' });
+    const { state, failures } = await started(full(prefs));
+    expect(await state.stored.write('isLogin', () => false)).toBe(true);
+    expect(prefs.data.has(keyOf('isLogin'))).toBe(false);
+    expect(failures).toEqual([]);
     const next = resetVTAppStateForTest();
     await next.initializePersistedState(prefs);
     expect(next.isLogin).toBe(false);
   });
 
-  it('keeps the in-memory value when a write fails, and says the write failed', async () => {
-    const state = resetVTAppStateForTest();
-    await state.initializePersistedState({
-      get: () => Promise.resolve(null),
-      set: () => Promise.reject(new Error('full')),
-      remove: () => Promise.reject(new Error('full')),
+  it.each([
+    { value: 'isLogin', write: (s: VTAppState) => void (s.isLogin = true), failure: { key: 'isLogin', value: true } },
+    { value: 'isIntro', write: (s: VTAppState) => void (s.isIntro = true), failure: { key: 'isIntro', value: true } },
+    { value: 'newFolderList', write: (s: VTAppState) => void s.addToNewFolderList('x'), failure: { key: 'newFolderList', value: ['x'] } },
+  ] as const)('a failed write of $value keeps the in-memory value and tells the listeners', async ({ value, write, failure }) => {
+    const prefs = memoryPreferences();
+    const { state, failures } = await started(full(prefs));
+    write(state);
+    await vi.waitFor(() => expect(failures).toEqual([{ kind: 'write', ...failure }]));
+    expect(state.stored.read(value)).toEqual(failure.value);
+    expect(prefs.data.size).toBe(0);
+  });
+
+  it('a change the device did not keep goes with the next write', async () => {
+    const prefs = memoryPreferences();
+    let quota = 0;
+    const { state, failures } = await started({
+      get: (key) => prefs.get(key),
+      update: (key, change) => (quota-- > 0 ? prefs.update(key, change) : Promise.reject(new Error('full'))),
     });
+    expect(await state.addToNewFolderList('Lost')).toBe(false);
+    quota = 1;
+    expect(await state.addToNewFolderList('Next')).toBe(true);
+    expect(prefs.data.get(keyOf('newFolderList'))).toBe('["Lost","Next"]');
+    expect(state.newFolderList).toEqual(['Lost', 'Next']);
+    expect(failures).toHaveLength(1);
+  });
+
+  it('writes in the order they were made, each built on the one before', async () => {
+    const prefs = memoryPreferences();
+    const { state } = await started(prefs);
     state.isLogin = true;
-    await expect(state.addToNewFolderList('x')).rejects.toThrow('full');
-    expect(state.isLogin).toBe(true);
-    expect(state.newFolderList).toEqual(['x']);
+    state.isLogin = false;
+    const names = ['a', 'b', 'c'].map((name) => state.addToNewFolderList(name));
+    expect(await Promise.all(names)).toEqual([true, true, true]);
+    expect(Object.fromEntries(prefs.data)).toEqual({ vt_newFolderList: '["a","b","c"]' });
   });
 });
 
@@ -138,5 +189,53 @@ describe('the state object', () => {
     ['a', 'b', 'c'].forEach((t) => state.addToSeachList(t));
     state.removeAtIndexFromSeachList(1);
     expect(state.seachList).toEqual(['a', 'c']);
+  });
+});
+
+describe('a store shared with other tabs, slow or failing', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('two tabs that each add a folder keep both, and the later writer learns of the other', async () => {
+    const prefs = memoryPreferences({ vt_newFolderList: '["keep"]' });
+    const first = resetVTAppStateForTest();
+    await first.initializePersistedState(prefs);
+    const second = resetVTAppStateForTest();
+    await second.initializePersistedState(prefs);
+    await first.addToNewFolderList('A0');
+    await second.addToNewFolderList('B0');
+    expect(JSON.parse(prefs.data.get('vt_newFolderList')!)).toEqual(['keep', 'A0', 'B0']);
+    expect(second.newFolderList).toEqual(['keep', 'A0', 'B0']);
+  });
+
+  it('a folder list that could not be read at the start is merged into, not overwritten, by the next Create', async () => {
+    const prefs = memoryPreferences({ vt_newFolderList: '["keep1","keep2","keep3"]' });
+    let failed = false;
+    const state = resetVTAppStateForTest();
+    await state.initializePersistedState({
+      ...prefs,
+      get: (key) => (key === 'vt_newFolderList' && !failed ? ((failed = true), Promise.reject(new Error('disk'))) : prefs.get(key)),
+    });
+    expect(state.newFolderList).toEqual([]);
+    await state.addToNewFolderList('new1');
+    expect(JSON.parse(prefs.data.get('vt_newFolderList')!)).toEqual(['keep1', 'keep2', 'keep3', 'new1']);
+    expect(state.newFolderList).toEqual(['keep1', 'keep2', 'keep3', 'new1']);
+  });
+
+  it('a store that does not answer: the start goes on after 2 s with defaults and writes nothing over what it did not read', async () => {
+    vi.useFakeTimers();
+    const prefs = memoryPreferences({ vt_isIntro: 'true', vt_isLogin: 'true', vt_newFolderList: '["keep"]' });
+    let done = false;
+    const start = started({ ...prefs, get: () => new Promise(() => {}) }).finally(() => (done = true));
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(done).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    const { state, failures } = await start;
+    expect(snapshot(state)).toEqual(initial);
+    expect(failures).toEqual([{ kind: 'read' }]);
+    await state.addToNewFolderList('new');
+    expect(JSON.parse(prefs.data.get('vt_newFolderList')!)).toEqual(['keep', 'new']);
+    expect(prefs.data.get('vt_isLogin')).toBe('true');
   });
 });

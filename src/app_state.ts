@@ -6,15 +6,8 @@ import { NotificationmodelStruct } from './backend/schema/structs/notificationmo
 import { RecentFilesModelStruct } from './backend/schema/structs/recent_files_model_struct';
 import * as samples from './backend/sample_data';
 import { ChangeNotifier } from './toolkit/change_notifier';
-import { devicePreferences, SharedPreferences, type PreferenceBackend } from './preferences_store';
-
-/** Every key this app keeps on the device. */
-export const prefKeys = {
-  isLogin: 'vt_isLogin',
-  isIntro: 'vt_isIntro',
-  selectedpageIndex: 'vt_selectedpageIndex',
-  newFolderList: 'vt_newFolderList',
-} as const;
+import type { PreferenceBackend } from './preferences_store';
+import { StoredValues } from './stored_values';
 
 function decodeRows<T>(rows: readonly string[], build: (map: Record<string, unknown>) => T): T[] {
   return rows.map((row) => build(JSON.parse(row) as Record<string, unknown>));
@@ -23,38 +16,22 @@ function decodeRows<T>(rows: readonly string[], build: (map: Record<string, unkn
 class AppState extends ChangeNotifier {
   static instance: AppState | undefined;
 
-  prefs: SharedPreferences | undefined;
+  /** The values kept on the device (see `storedValues`); a change another tab made rebuilds the views. */
+  readonly stored = new StoredValues(() => this.notifyListeners());
 
-  private _isLogin = false;
-  private _isIntro = false;
   notificationList = decodeRows(samples.notificationRows(), (m) => NotificationmodelStruct.fromSerializableMap(m));
   allFilesList = decodeRows(samples.allFilesRows(), (m) => AllFilesModelStruct.fromSerializableMap(m));
   imageFilesList = decodeRows(samples.imageFilesRows(), (m) => AllFilesModelStruct.fromSerializableMap(m));
   recentFilesList = decodeRows(samples.recentFilesRows(), (m) => RecentFilesModelStruct.fromSerializableMap(m));
   filesTypesList = decodeRows(samples.filesTypesRows(), (m) => FilesTypesModelStruct.fromSerializableMap(m));
   introPageIndex = 0;
-  private _selectedpageIndex = 0;
   documentFilesList = decodeRows(samples.documentFilesRows(), (m) => ArchiveModelStruct.fromSerializableMap(m));
   archiveFilesList = decodeRows(samples.archiveFilesRows(), (m) => ArchiveModelStruct.fromSerializableMap(m));
   videoFilesList = decodeRows(samples.videoFilesRows(), (m) => AllFilesModelStruct.fromSerializableMap(m));
-  newFolderList: string[] = [];
   seachList: string[] = [];
 
-  async initializePersistedState(backend: PreferenceBackend = devicePreferences()): Promise<void> {
-    const prefs = new SharedPreferences(backend);
-    this.prefs = prefs;
-    await safeInit(async () => {
-      this._isLogin = (await prefs.getBool(prefKeys.isLogin)) ?? this._isLogin;
-    });
-    await safeInit(async () => {
-      this._isIntro = (await prefs.getBool(prefKeys.isIntro)) ?? this._isIntro;
-    });
-    await safeInit(async () => {
-      this._selectedpageIndex = (await prefs.getInt(prefKeys.selectedpageIndex)) ?? this._selectedpageIndex;
-    });
-    await safeInit(async () => {
-      this.newFolderList = (await prefs.getStringList(prefKeys.newFolderList)) ?? this.newFolderList;
-    });
+  initializePersistedState(backend?: PreferenceBackend): Promise<void> {
+    return this.stored.restore(backend);
   }
 
   update(callback: () => void = () => {}): void {
@@ -63,35 +40,33 @@ class AppState extends ChangeNotifier {
   }
 
   get isLogin(): boolean {
-    return this._isLogin;
+    return this.stored.read('isLogin');
   }
   set isLogin(value: boolean) {
-    this._isLogin = value;
-    // Signing out removes the key rather than writing false: removing frees space, so it
-    // sticks even on a full store, and a missing key reads as signed out.
-    const write = value ? this.prefs?.setBool(prefKeys.isLogin, true) : this.prefs?.remove(prefKeys.isLogin);
-    void write?.catch(ignoreWriteFailure);
+    void this.stored.write('isLogin', () => value);
   }
 
   get isIntro(): boolean {
-    return this._isIntro;
+    return this.stored.read('isIntro');
   }
   set isIntro(value: boolean) {
-    this._isIntro = value;
-    void this.prefs?.setBool(prefKeys.isIntro, value).catch(ignoreWriteFailure);
+    void this.stored.write('isIntro', () => value);
   }
 
   get selectedpageIndex(): number {
-    return this._selectedpageIndex;
+    return this.stored.read('selectedpageIndex');
+  }
+
+  get newFolderList(): readonly string[] {
+    return this.stored.read('newFolderList');
   }
 
   /**
-   * Appends the name and starts writing the whole list. The caller need not wait; the promise
-   * rejects when the device did not keep the list, so the user can be told.
+   * Appends the name; the caller need not wait. Resolves with whether the device kept it; the
+   * store's failure listeners have been told when it did not.
    */
-  addToNewFolderList(name: string): Promise<void> {
-    this.newFolderList.push(name);
-    return this.prefs?.setStringList(prefKeys.newFolderList, this.newFolderList) ?? Promise.resolve();
+  addToNewFolderList(name: string): Promise<boolean> {
+    return this.stored.write('newFolderList', (list) => [...list, name]);
   }
 
   addToSeachList(text: string): void {
@@ -102,18 +77,6 @@ class AppState extends ChangeNotifier {
     this.seachList.splice(index, 1);
   }
 }
-
-/** One failing restore step must not stop the others, nor the start. */
-async function safeInit(step: () => Promise<void>): Promise<void> {
-  try {
-    await step();
-  } catch {
-    // The field keeps its initial value.
-  }
-}
-
-// The in-memory value is what counts; a lost write only costs the value at the next start.
-function ignoreWriteFailure(): void {}
 
 export type VTAppState = AppState;
 

@@ -9,6 +9,7 @@ import { AppStateNotifier, AppStateProvider, VTAppState } from './app_state';
 import { samplePictureUrl } from './backend/sample_data';
 import { keepEarlyPicturesForOffline } from './toolkit/offline_pictures';
 import { removeBootSplash } from './vantro/boot_splash';
+import { reportStoreFailures } from './vantro/store_failure_reports';
 import { OverlayHost } from './toolkit/overlay';
 import { SnackBarHost } from './toolkit/snack_bar';
 import { BrowserHistorySync } from './vantro/nav/history_sync';
@@ -112,6 +113,7 @@ export async function main(): Promise<Root> {
   document.title = kAppTitle;
 
   const state = VTAppState();
+  reportStoreFailures(state.stored);
   await state.initializePersistedState();
 
   const initialLocation = window.location.pathname + window.location.search;

@@ -5,10 +5,15 @@ import { isNativeShell } from './toolkit/native_shell';
  * what comes back has the type it was written with.
  */
 export interface PreferenceBackend {
+  /** The stored text, `null` when nothing (or something that is not text) is stored. */
   get(key: string): Promise<string | null>;
-  set(key: string, value: string): Promise<void>;
-  /** Removing frees space, so it works even when the store is full. */
-  remove(key: string): Promise<void>;
+  /**
+   * Reads the key and stores what `change` makes of it, with no other write in between, so a
+   * change made elsewhere (another tab) is built on rather than overwritten. `null` removes the
+   * key: removing frees space, so it works even when the store is full. Resolves with what was
+   * stored; rejects when the device did not keep it.
+   */
+  update(key: string, change: (stored: string | null) => string | null): Promise<string | null>;
 }
 
 // Loaded only where it is used: the browser build keeps its values in IndexedDB. The plugin is
@@ -17,19 +22,32 @@ export interface PreferenceBackend {
 // `then` method and never settles.
 const platformModule = () => import('@capacitor/preferences');
 
+/** One write at a time, so each one's read sees the one before. */
+function oneAtATime(): <T>(job: () => Promise<T>) => Promise<T> {
+  let last: Promise<unknown> = Promise.resolve();
+  return (job) => {
+    const next = last.then(job, job);
+    last = next.catch(() => {});
+    return next;
+  };
+}
+
+// The platform store has one WebView for a writer, so reading and then writing in turn is enough.
+const platformWrites = oneAtATime();
+
 export const capacitorPreferences: PreferenceBackend = {
   async get(key) {
     const { Preferences } = await platformModule();
     return (await Preferences.get({ key })).value;
   },
-  async set(key, value) {
-    const { Preferences } = await platformModule();
-    await Preferences.set({ key, value });
-  },
-  async remove(key) {
-    const { Preferences } = await platformModule();
-    await Preferences.remove({ key });
-  },
+  update: (key, change) =>
+    platformWrites(async () => {
+      const { Preferences } = await platformModule();
+      const next = change((await Preferences.get({ key })).value);
+      if (next === null) await Preferences.remove({ key });
+      else await Preferences.set({ key, value: next });
+      return next;
+    }),
 };
 
 /** Where the platform's key-value store keeps each key in a browser's local storage. */
@@ -38,9 +56,10 @@ const kLocalStoragePrefix = 'CapacitorStorage.';
 /**
  * The browser's store: IndexedDB with strict durability, so a write reported done is on disk.
  * Local storage reaches the disk seconds later and loses confirmed writes when the browser is
- * killed. Values an older version kept in local storage move over when the database is created.
+ * killed. The app's values (`movedKeys`) that an older version kept in local storage move over
+ * when the database is created; keys of anything else on the same site stay where they are.
  */
-export function indexedDbPreferences(name = 'preferences'): PreferenceBackend {
+export function indexedDbPreferences(name: string, movedKeys: readonly string[]): PreferenceBackend {
   const storeName = 'values';
   let opened: Promise<IDBDatabase> | undefined;
   const database = () =>
@@ -49,93 +68,61 @@ export function indexedDbPreferences(name = 'preferences'): PreferenceBackend {
       const moved: string[] = [];
       request.onupgradeneeded = () => {
         const store = request.result.createObjectStore(storeName);
-        for (let i = 0; i < localStorage.length; i++) {
-          const key = localStorage.key(i);
-          if (!key?.startsWith(kLocalStoragePrefix)) continue;
-          store.put(localStorage.getItem(key), key.slice(kLocalStoragePrefix.length));
-          moved.push(key);
+        for (const key of movedKeys) {
+          const value = localStorage.getItem(kLocalStoragePrefix + key);
+          if (value === null) continue;
+          store.put(value, key);
+          moved.push(kLocalStoragePrefix + key);
         }
       };
       request.onsuccess = () => {
         // Only once the move is committed do the old copies go.
         for (const key of moved) localStorage.removeItem(key);
+        // The browser may close the connection (site data cleared): the next call opens anew.
+        request.result.onclose = () => (opened = undefined);
         resolve(request.result);
       };
-      request.onerror = () => reject(request.error ?? new Error('the preference store cannot be opened'));
+      request.onerror = () => {
+        // A failed open is tried again by the next read or write.
+        opened = undefined;
+        reject(request.error ?? new Error('the preference store cannot be opened'));
+      };
     }));
-  const run = async <T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> => {
+  /** Runs `work` in one transaction; resolves with what it returns once the transaction is committed. */
+  const run = async <T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => () => T): Promise<T> => {
     const db = await database();
     return new Promise<T>((resolve, reject) => {
       const transaction = db.transaction(storeName, mode, { durability: 'strict' });
-      const request = work(transaction.objectStore(storeName));
-      transaction.oncomplete = () => resolve(request.result);
+      const result = work(transaction.objectStore(storeName));
+      transaction.oncomplete = () => resolve(result());
       transaction.onabort = () => reject(transaction.error ?? new Error('the write was not kept'));
     });
   };
+  const text = (value: unknown) => (typeof value === 'string' ? value : null);
   return {
-    get: async (key) => {
-      const value = await run('readonly', (store) => store.get(key) as IDBRequest<unknown>);
-      return typeof value === 'string' ? value : null;
-    },
-    set: async (key, value) => {
-      await run('readwrite', (store) => store.put(value, key));
-    },
-    remove: async (key) => {
-      await run('readwrite', (store) => store.delete(key));
-    },
+    get: (key) =>
+      run('readonly', (store) => {
+        const read = store.get(key) as IDBRequest<unknown>;
+        return () => text(read.result);
+      }),
+    update: (key, change) =>
+      run('readwrite', (store) => {
+        let next: string | null = null;
+        // The read and the write share the transaction, so no other tab writes in between.
+        const read = store.get(key) as IDBRequest<unknown>;
+        read.onsuccess = () => {
+          next = change(text(read.result));
+          if (next === null) store.delete(key);
+          else store.put(next, key);
+        };
+        return () => next;
+      }),
   };
 }
 
 /** The store of the device the app runs on: the platform's own on Android, IndexedDB in a browser. */
-export function devicePreferences(): PreferenceBackend {
-  return isNativeShell() || typeof indexedDB === 'undefined' ? capacitorPreferences : indexedDbPreferences();
-}
-
-export class PreferenceTypeError extends Error {}
-
-function decode(raw: string | null): unknown {
-  return raw === null ? undefined : (JSON.parse(raw) as unknown);
-}
-
-export class SharedPreferences {
-  constructor(private readonly backend: PreferenceBackend) {}
-
-  /** `undefined` when nothing is stored; throws when the stored value is not a bool. */
-  async getBool(key: string): Promise<boolean | undefined> {
-    const value = decode(await this.backend.get(key));
-    if (value === undefined || typeof value === 'boolean') return value;
-    throw new PreferenceTypeError(`${key} is not a bool`);
-  }
-
-  async getInt(key: string): Promise<number | undefined> {
-    const value = decode(await this.backend.get(key));
-    if (value === undefined || Number.isSafeInteger(value)) return value as number | undefined;
-    throw new PreferenceTypeError(`${key} is not an int`);
-  }
-
-  /** The texts of the stored list; one entry that is not text must not cost the others. */
-  async getStringList(key: string): Promise<string[] | undefined> {
-    const value = decode(await this.backend.get(key));
-    if (value === undefined) return undefined;
-    if (Array.isArray(value)) return value.filter((item): item is string => typeof item === 'string');
-    throw new PreferenceTypeError(`${key} is not a list`);
-  }
-
-  setBool(key: string, value: boolean): Promise<void> {
-    return this.backend.set(key, JSON.stringify(value));
-  }
-
-  setInt(key: string, value: number): Promise<void> {
-    return this.backend.set(key, JSON.stringify(value));
-  }
-
-  setStringList(key: string, value: readonly string[]): Promise<void> {
-    return this.backend.set(key, JSON.stringify(value));
-  }
-
-  remove(key: string): Promise<void> {
-    return this.backend.remove(key);
-  }
+export function devicePreferences(keys: readonly string[]): PreferenceBackend {
+  return isNativeShell() || typeof indexedDB === 'undefined' ? capacitorPreferences : indexedDbPreferences('preferences', keys);
 }
 
 /** For tests and previews: a store held in memory. */
@@ -146,13 +133,15 @@ export function memoryPreferences(initial: Record<string, string> = {}): Prefere
   return {
     data,
     get: (key) => Promise.resolve(data.get(key) ?? null),
-    set: (key, value) => {
-      data.set(key, value);
-      return Promise.resolve();
-    },
-    remove: (key) => {
-      data.delete(key);
-      return Promise.resolve();
+    update: (key, change) => {
+      try {
+        const next = change(data.get(key) ?? null);
+        if (next === null) data.delete(key);
+        else data.set(key, next);
+        return Promise.resolve(next);
+      } catch (error) {
+        return Promise.reject(error as Error);
+      }
     },
   };
 }

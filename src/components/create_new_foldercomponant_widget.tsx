@@ -2,7 +2,6 @@ import { VTAppState } from '../app_state';
 import { FocusNode } from '../toolkit/focus_node';
 import { Form, TextFormField } from '../toolkit/form';
 import { showDialog, useOverlayPop } from '../toolkit/overlay';
-import { showSnackBar } from '../toolkit/snack_bar';
 import { TextEditingController } from '../toolkit/text_editing_controller';
 import { useNavigator } from '../vantro/nav/navigate';
 import { useBuildContext, useCreateModel } from '../vantro/vantro_model';
@@ -13,8 +12,6 @@ import { CreateNewFoldercomponantModel } from './create_new_foldercomponant_mode
 import { DialogBox } from './dialog_box';
 import { filledButtonOptions, outlinedButtonOptions } from './button_options';
 import styles from './create_new_foldercomponant.module.css';
-
-export const kFolderNotSavedMessage = 'The folder could not be saved on this device.';
 
 export function CreateNewFoldercomponantWidget() {
   const model = useCreateModel(CreateNewFoldercomponantModel, () => new CreateNewFoldercomponantModel(), 'component');
@@ -32,7 +29,7 @@ export function CreateNewFoldercomponantWidget() {
     const state = VTAppState();
     // Stored exactly as typed: blanks and repeats are the user's choice. The list is shown at
     // once; if the device does not keep it, the user hears so instead of losing it at a restart.
-    void state.addToNewFolderList(model.textController?.text ?? '').catch(() => showSnackBar(kFolderNotSavedMessage));
+    void state.addToNewFolderList(model.textController?.text ?? '');
     state.update();
     pop();
     await nav.go('TotalFileList');
