@@ -146,7 +146,9 @@ export class Router extends ChangeNotifier {
   entries: readonly PageEntry[] = [];
   history: HistoryBinding | undefined;
   private nextId = 1;
-  private pending: Promise<void> | null = null;
+  private pending: { kind: NavigationKind; uri: string; run: Promise<void> } | null = null;
+  /** Counts navigations started; only the newest may show its page. */
+  private navigations = 0;
   private readonly byName: Map<RouteName, VTRoute>;
   private readonly byPath: Map<string, VTRoute>;
 
@@ -183,16 +185,14 @@ export class Router extends ChangeNotifier {
   }
 
   goNamed(name: RouteName, options: NavigateOptions = {}): Promise<void> {
-    return this.oneAtATime(async () => {
-      const entry = await this.entryFor(name, options);
+    return this.navigate('go', name, options, (entry) => {
       this.replaceStack(entry);
       this.history?.replaceAll(entry.state.uri);
     });
   }
 
   pushNamed(name: RouteName, options: NavigateOptions = {}): Promise<void> {
-    return this.oneAtATime(async () => {
-      const entry = await this.entryFor(name, options);
+    return this.navigate('push', name, options, (entry) => {
       this.log(`push ${entry.state.uri}`);
       this.entries = [...this.entries, entry];
       this.history?.push(entry.state.uri);
@@ -200,26 +200,42 @@ export class Router extends ChangeNotifier {
     });
   }
 
-  /**
-   * While a page's code is loading, further navigations are dropped: a second tap on a link
-   * whose page is still on its way must not open it twice. Callers get the navigation under way.
-   */
-  private oneAtATime(navigation: () => Promise<void>): Promise<void> {
-    if (this.pending) return this.pending;
-    const run = navigation().finally(() => {
-      this.pending = null;
-    });
-    this.pending = run;
-    return run;
-  }
-
-  /** Pops the top page; false when it is the only one. */
   /** Fetches the code of `name`'s page ahead of a navigation there; a failure is left to that navigation. */
   preload(name: RouteName): void {
     const loading = this.byName.get(name)?.load();
     if (loading instanceof Promise) loading.catch(() => {});
   }
 
+  /**
+   * While a page's code is loading, a further push, or a second go to the same address, joins
+   * the navigation under way: a second tap on a link whose page is on its way must not open it
+   * twice. Any other go takes over: a confirmed logout or sign-in must not lose to a page the
+   * user tapped before, which is then never shown.
+   */
+  private navigate(kind: NavigationKind, name: RouteName, options: NavigateOptions, show: (entry: PageEntry) => void): Promise<void> {
+    const pending = this.pending;
+    const uri = uriOf(routePaths[name], options.queryParameters ?? {});
+    if (pending && (kind === 'push' || (pending.kind === 'go' && pending.uri === uri))) return pending.run;
+    const ticket = ++this.navigations;
+    const current = () => ticket === this.navigations;
+    const run = this.entryFor(name, options)
+      .then(
+        (entry) => {
+          if (current()) show(entry);
+        },
+        (error: unknown) => {
+          // A navigation that was taken over has no one left to tell.
+          if (current()) throw error;
+        },
+      )
+      .finally(() => {
+        if (current()) this.pending = null;
+      });
+    this.pending = { kind, uri, run };
+    return run;
+  }
+
+  /** Pops the top page; false when it is the only one. */
   pop(): boolean {
     if (!this.popTop()) return false;
     this.history?.pop();
@@ -287,10 +303,9 @@ export class Router extends ChangeNotifier {
     const shown = route ?? this.config.errorRoute;
     const build = await shown.load();
     const id = this.nextId++;
-    const query = new URLSearchParams(queryParameters).toString();
     const state: RouterState = {
       name: route?.name,
-      uri: query ? `${path}?${query}` : path,
+      uri: uriOf(path, queryParameters),
       path,
       pathParameters: {},
       queryParameters,
@@ -314,6 +329,13 @@ export class Router extends ChangeNotifier {
   private log(message: string): void {
     if (this.config.debugLogDiagnostics) console.debug(`[router] ${message}`);
   }
+}
+
+type NavigationKind = 'push' | 'go';
+
+function uriOf(path: string, queryParameters: Record<string, string>): string {
+  const query = new URLSearchParams(queryParameters).toString();
+  return query ? `${path}?${query}` : path;
 }
 
 /** Splits an address into path and query; a malformed query never throws. */
