@@ -178,10 +178,33 @@ export class Router extends ChangeNotifier {
 
   /** Shows the page at a typed or restored address, replacing the stack. */
   async goLocation(uri: string): Promise<void> {
+    this.replaceStack(await this.entryAt(uri));
+  }
+
+  /**
+   * Puts back, under the page shown first, the pages that were below it before a reload. They
+   * are covered, so they arrive without a slide; a go made meanwhile has the last word.
+   */
+  async restoreBelow(uris: readonly string[]): Promise<void> {
+    const first = this.stack[0];
+    if (!first || uris.length === 0) return;
+    const below = await Promise.all(
+      uris.map((uri) => {
+        if (!this.byPath.has(parseLocation(uri).path.toLowerCase())) throw new Error(`no page at ${uri}`);
+        return this.entryAt(uri);
+      }),
+    );
+    if (first.status !== 'active') return;
+    for (const entry of below) entry.settled = true;
+    const at = this.entries.indexOf(first);
+    this.entries = [...this.entries.slice(0, at), ...below, ...this.entries.slice(at)];
+    this.notifyListeners();
+  }
+
+  private entryAt(uri: string): Promise<PageEntry> {
     const { path, query } = parseLocation(uri);
     const route = this.byPath.get(path.toLowerCase());
-    const entry = await this.makeEntry(route, route?.path ?? path, query, undefined);
-    this.replaceStack(entry);
+    return this.makeEntry(route, route?.path ?? path, query, undefined);
   }
 
   goNamed(name: RouteName, options: NavigateOptions = {}): Promise<void> {
