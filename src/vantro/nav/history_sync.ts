@@ -1,4 +1,5 @@
 import { overlays } from '../../toolkit/overlay';
+import { resumeInterruptedNavigation } from './navigate';
 import type { HistoryBinding, Router } from './router';
 
 /** What one history entry of the app stands for: a page's address, or null for a dialog. */
@@ -22,7 +23,7 @@ function savedEntries(state: unknown, location: string): EntryMark[] | undefined
   const saved = (state as Partial<HistoryMark> | null)?.vtEntries;
   if (!index || !Array.isArray(saved) || saved.length !== index + 1) return undefined;
   if (!saved.every((mark) => mark === null || typeof mark === 'string') || typeof saved[0] !== 'string') return undefined;
-  return saved.findLast((mark) => mark !== null) === location ? (saved as EntryMark[]) : undefined;
+  return saved.findLast((mark) => mark !== null) === location ? saved : undefined;
 }
 
 /**
@@ -48,6 +49,7 @@ export class BrowserHistorySync implements HistoryBinding {
     this.marks = saved ?? [router.location];
     this.writeMark('replace', router.location);
     if (saved) this.restoring = this.restore(saved);
+    this.enqueue(() => resumeInterruptedNavigation(router));
     window.addEventListener('popstate', this.onPopState);
     overlays.addListener(this.onOverlaysChanged);
   }
