@@ -69,7 +69,7 @@ export class BrowserHistorySync implements HistoryBinding {
    * the reload closed, so that each back goes one page down again.
    */
   private restore(saved: EntryMark[]): Promise<void> {
-    const done = new Promise<void>((resolve) => {
+    return new Promise<void>((resolve) => {
       this.enqueue(async () => {
         try {
           const pages = saved.filter((mark) => mark !== null);
@@ -86,7 +86,6 @@ export class BrowserHistorySync implements HistoryBinding {
         }
       });
     });
-    return done;
   }
 
   private writeMark(how: 'push' | 'replace', uri: string): void {

@@ -36,7 +36,7 @@ function options(params: RouteParams[RouteName]): NavigateOptions {
  * reloads into the new build and carries the navigation out there; when the build is the same,
  * the fetch is tried once more before the failure is reported.
  */
-async function reportingFailure(navigation: () => Promise<void>, interrupted: InterruptedNavigation): Promise<void> {
+async function reportingFailure(router: Router, navigation: () => Promise<void>, interrupted: InterruptedNavigation): Promise<void> {
   try {
     await navigation();
     pageCodeLoaded();
@@ -46,7 +46,8 @@ async function reportingFailure(navigation: () => Promise<void>, interrupted: In
   }
   const verdict = await afterMissingCode(interrupted);
   if (verdict === 'reloading') return;
-  if (verdict === 'same-build') {
+  // Not once the user has moved on: the page would open over another than the one tapped on.
+  if (verdict === 'same-build' && router.location === interrupted.from) {
     try {
       await navigation();
       pageCodeLoaded();
@@ -60,7 +61,7 @@ async function reportingFailure(navigation: () => Promise<void>, interrupted: In
 
 function navigateTo(router: Router, kind: 'push' | 'go', name: RouteName, params: RouteParams[RouteName]): Promise<void> {
   const navigation = () => (kind === 'push' ? router.pushNamed(name, options(params)) : router.goNamed(name, options(params)));
-  return reportingFailure(navigation, { kind, name, params, from: router.location });
+  return reportingFailure(router, navigation, { kind, name, params, from: router.location });
 }
 
 export function navigatorFor(router: Router): Navigator {
