@@ -77,6 +77,21 @@ test.describe('back and forward together', () => {
     await expect(page).not.toHaveURL(/127\.0\.0\.1/);
   }
 
+  test('after a reload with pages stacked, each back goes one page down, then out of the app', async ({ page }) => {
+    await openWith(page, '/homemainpage', { isIntro: true, isLogin: true });
+    await expectRoute(page, 'Homemainpage');
+    await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Profile', exact: true }).tap();
+    await page.getByRole('button', { name: 'My profile' }).tap();
+    await expectRoute(page, 'myprofilepage');
+    await topPage(page).getByRole('button', { name: 'Edit profile' }).tap();
+    await expectInStep(page, ['Homemainpage', 'myprofilepage', 'editpage']);
+
+    await page.reload();
+    await expectInStep(page, ['Homemainpage', 'myprofilepage', 'editpage']);
+    await expect(page.locator('[data-status="active"]')).toHaveCount(3);
+    await expectBacksLeadOut(page, ['Homemainpage', 'myprofilepage', 'editpage']);
+  });
+
   test('forward onto a page that was left does not cost a later back', async ({ page }) => {
     await openRecovery(page);
     await page.goBack();

@@ -1,21 +1,112 @@
+import type { Page } from '@playwright/test';
 import { expectRoute, openWith, topPage } from './fixtures/app';
 import { expect, test } from './fixtures/test';
 
+const kFailedMessage = 'This page could not be opened. Check your connection and try again.';
+const kOfflineMessage = 'You are offline. Connect to the internet and try again.';
+
+/** The page's script chunk never arrives, as on a dead connection; `times` limits it to the first tries. */
+async function blockChunk(page: Page, chunk: string, times?: number): Promise<void> {
+  await page.route(new RegExp(`/assets/${chunk}-[^/]*\\.js$`), (route) => route.abort('failed'), { times });
+}
+
+/** From now on the server has a newer build: its index.html starts another entry script. */
+async function deployNewerBuild(page: Page): Promise<void> {
+  await page.route('**/index.html', async (route) => {
+    if (route.request().resourceType() !== 'fetch') return route.fallback();
+    const response = await route.fetch();
+    const body = (await response.text()).replace(/\/assets\/index-[^"]+\.js/, '/assets/index-newer.js');
+    return route.fulfill({ response, body });
+  });
+}
+
+/** Marks the running document, so that a reload shows as the mark being gone. */
+const markDocument = (page: Page) => page.evaluate(() => ((window as { vtMark?: boolean }).vtMark = true));
+const documentMarked = (page: Page) => page.evaluate(() => (window as { vtMark?: boolean }).vtMark === true);
+const reloadFlag = (page: Page) => page.evaluate(() => sessionStorage.getItem('vt-reloaded-for-missing-chunk'));
+const historyDepth = (page: Page) => page.evaluate(() => (history.state as { vtIndex?: number } | null)?.vtIndex);
+
 test.describe('when a page cannot be fetched', () => {
-  test('the app reloads once, then says so on the next tap and stays where it was', async ({ page }) => {
-    // The sign-up page's own script chunk never arrives, as after a deploy or on a dead connection.
-    await page.route(/\/assets\/signuppage_widget-[^/]*\.js$/, (route) => route.abort('failed'));
+  test('with no newer build, the app says so and stays where it was, without reloading', async ({ page }) => {
+    await blockChunk(page, 'signuppage_widget');
     await openWith(page, '/loginpage', { isIntro: true });
     await expectRoute(page, 'loginpage');
-
-    const reloaded = page.waitForEvent('framenavigated');
+    await markDocument(page);
     await topPage(page).getByText('Sign up').click();
-    await reloaded;
-    await expectRoute(page, 'loginpage');
-
-    await topPage(page).getByText('Sign up').click();
-    await expect(page.getByText('This page could not be opened. Check your connection and try again.')).toBeVisible();
+    await expect(page.getByText(kFailedMessage)).toBeVisible();
     await expectRoute(page, 'loginpage');
     await expect(page).toHaveURL(/\/loginpage$/);
+    expect(await documentMarked(page)).toBe(true);
+    await expect(page.locator('[data-route]')).toHaveCount(1);
+  });
+
+  test('a file the network lost once is fetched again: the tap still opens its page', async ({ page }) => {
+    await blockChunk(page, 'signuppage_widget', 1);
+    await openWith(page, '/loginpage', { isIntro: true });
+    await expectRoute(page, 'loginpage');
+    await markDocument(page);
+    await topPage(page).getByText('Sign up').click();
+    await expectRoute(page, 'signuppage');
+    expect(await documentMarked(page)).toBe(true);
+    await expect.poll(() => historyDepth(page)).toBe(1);
+  });
+
+  test('offline with no service worker, the app says so instead of reloading into an error page', async ({ page, context }) => {
+    await openWith(page, '/homemainpage', { isIntro: true, isLogin: true });
+    await expectRoute(page, 'Homemainpage');
+    await markDocument(page);
+    await context.setOffline(true);
+    await topPage(page).getByRole('button', { name: 'Search here' }).tap();
+    await expect(page.getByText(kOfflineMessage)).toBeVisible();
+    await expectRoute(page, 'Homemainpage');
+    expect(await documentMarked(page)).toBe(true);
+
+    // Back online, the same tap opens the page.
+    await context.setOffline(false);
+    await topPage(page).getByRole('button', { name: 'Search here' }).tap();
+    await expectRoute(page, 'search_screen');
+    expect(await documentMarked(page)).toBe(true);
+  });
+
+  test('after a deploy, the app reloads into the new build and the tap still opens its page, deploy after deploy', async ({ page }) => {
+    await openWith(page, '/loginpage', { isIntro: true });
+    await expectRoute(page, 'loginpage');
+    await deployNewerBuild(page);
+
+    for (const [link, chunk, route] of [
+      ['Sign up', 'signuppage_widget', 'signuppage'],
+      ['Forgot password?', 'forgotpage_widget', 'forgotpage'],
+    ] as const) {
+      // The old build's file is gone from the server and from the HTTP cache.
+      await blockChunk(page, chunk, 1);
+      await markDocument(page);
+      await topPage(page).getByText(link).click();
+      await expectRoute(page, route);
+      expect(await documentMarked(page)).toBe(false);
+      await expect(page).toHaveURL(new RegExp(`/${route}$`));
+      await expect.poll(() => historyDepth(page)).toBe(1);
+      // The page loaded, so the next deploy may reload again.
+      expect(await reloadFlag(page)).toBeNull();
+      await page.goBack();
+      await expectRoute(page, 'loginpage');
+    }
+  });
+
+  test('a reload that does not bring the file is not repeated: the next tap says so', async ({ page }) => {
+    await blockChunk(page, 'signuppage_widget');
+    await openWith(page, '/loginpage', { isIntro: true });
+    await expectRoute(page, 'loginpage');
+    await deployNewerBuild(page);
+    await markDocument(page);
+    await topPage(page).getByText('Sign up').click();
+    // The reloaded app tries the tap once more, fails, and this time stays.
+    await expect(page.getByText(kFailedMessage)).toBeVisible();
+    expect(await documentMarked(page)).toBe(false);
+    await expect(page.getByText(kFailedMessage)).toBeHidden({ timeout: 10_000 });
+    await markDocument(page);
+    await topPage(page).getByText('Sign up').click();
+    await expect(page.getByText(kFailedMessage)).toBeVisible();
+    await expectRoute(page, 'loginpage');
+    expect(await documentMarked(page)).toBe(true);
   });
 });

@@ -108,7 +108,8 @@ test('awkward names are stored and shown as plain text on one line, byte for byt
 
   await page.reload();
   await expectRoute(page, 'TotalFileList');
-  expect(await shownNames(page)).toEqual(names);
+  // A long name is drawn cut short; what is stored stays whole.
+  expect(await shownNames(page)).toEqual(names.map((name) => (name.length > 300 ? `${name.slice(0, 299)}…` : name)));
   await expect(topPage(page).locator('img[src="x"]')).toHaveCount(0);
   // Every row keeps its height: long names are cut, not wrapped.
   const heights = await folderRows(page).evaluateAll((rows) => rows.map((row) => row.getBoundingClientRect().height));

@@ -13,6 +13,7 @@ import { reportStoreFailures } from './vantro/store_failure_reports';
 import { OverlayHost } from './toolkit/overlay';
 import { SnackBarHost } from './toolkit/snack_bar';
 import { BrowserHistorySync } from './vantro/nav/history_sync';
+import { recoverFromMissingChunks } from './vantro/nav/missing_chunk';
 import { createRouter } from './vantro/nav/nav';
 import { PageProblem, shortErrorText } from './vantro/nav/page_problem';
 import { RouterContext, type Router } from './vantro/nav/router';
@@ -87,28 +88,9 @@ function AppFailure({ error }: FallbackProps) {
   );
 }
 
-const kReloadedForChunkKey = 'vt-reloaded-for-missing-chunk';
-
-/**
- * A tab left open across a deploy asks for script files that are gone: reload once to get the
- * new ones. A second failure in the same session is left to the caller, which reports it.
- */
-function reloadOnceOnMissingChunk(): void {
-  window.addEventListener('vite:preloadError', (event) => {
-    try {
-      if (sessionStorage.getItem(kReloadedForChunkKey)) return;
-      sessionStorage.setItem(kReloadedForChunkKey, '1');
-    } catch {
-      return;
-    }
-    event.preventDefault();
-    window.location.reload();
-  });
-}
-
 /** Starts the app in `#root`; the root is returned so a test can take it down again. */
 export async function main(): Promise<Root> {
-  reloadOnceOnMissingChunk();
+  recoverFromMissingChunks();
   keepEarlyPicturesForOffline(samplePictureUrl(''));
   document.title = kAppTitle;
 

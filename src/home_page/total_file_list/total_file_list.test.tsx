@@ -43,4 +43,16 @@ describe('total file list', () => {
     expect(rows.map((row) => row.getAttribute('aria-setsize'))).toEqual(rows.map(() => '100000'));
     expect(rows.map((row) => row.getAttribute('aria-posinset'))).toEqual(rows.map((_, i) => String(i + 1)));
   });
+
+  it('draws a very long name cut short, and keeps it whole in the store', async () => {
+    const long = 'x'.repeat(100_000);
+    const stored = [long, `${'y'.repeat(298)}😀tail`, 'short'];
+    const { state } = await renderApp('/totalFileList', { vt_newFolderList: JSON.stringify(stored) });
+    const [first, second, third] = names();
+    expect(first).toBe(`${'x'.repeat(299)}…`);
+    // A character of two units is never split in half.
+    expect(second).toBe(`${'y'.repeat(298)}…`);
+    expect(third).toBe('short');
+    expect(state.newFolderList).toEqual(stored);
+  });
 });

@@ -4,6 +4,7 @@ import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar_
 import { EmptyFilesBlock } from '../../components/empty_files_block';
 import { FileActionsButton } from '../../components/file_detail_componant_widget';
 import { Scaffold } from '../../toolkit/scaffold';
+import { shownText } from '../../toolkit/shown_text';
 import { VirtualList } from '../../toolkit/virtual_list';
 import { useCreateModel, wrapWithModel } from '../../vantro/vantro_model';
 import { TotalFileListModel } from './total_file_list_model';
@@ -37,7 +38,7 @@ export function TotalFileListWidget() {
                 <img src="assets/images/open-folder_1.png" alt="" width={28} height={28} />
               </span>
               <span id={`${idPrefix}-${index}`} className={styles.name} dir="auto">
-                {name}
+                {shownText(name)}
               </span>
               <FileActionsButton label="More actions" describedBy={`${idPrefix}-${index}`} className={styles.more} />
             </>

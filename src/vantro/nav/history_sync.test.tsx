@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderApp } from '../../test/render_app';
 import { showDialog } from '../../toolkit/overlay';
@@ -35,6 +35,44 @@ describe('browser history', () => {
       expect(router.stack).toHaveLength(1);
       expect(location.pathname).toBe('/');
       expect(position()).toBe(0);
+    } finally {
+      sync.dispose();
+      router.history = undefined;
+    }
+  });
+
+  /** Opens home, then My profile, then `top`, with a dialog over it when asked; then reloads. */
+  async function reloadWithStack(top: 'editpage' | 'myprofilepage', dialog: boolean) {
+    const before = await renderApp('/homemainpage', { vt_isLogin: 'true', vt_isIntro: 'true' });
+    const first = new BrowserHistorySync(before.router);
+    before.router.history = first;
+    await act(() => before.router.pushNamed('myprofilepage'));
+    if (top === 'editpage') await act(() => before.router.pushNamed('editpage'));
+    if (dialog) act(() => void showDialog(<p>Sheet</p>));
+    await waitFor(() => expect(position()).toBe(dialog ? 2 : top === 'editpage' ? 2 : 1));
+    first.dispose();
+    cleanup();
+    // The reload: a new app on the same history entry, showing only the page it names.
+    const { router } = await renderApp(location.pathname + location.search, { vt_isLogin: 'true', vt_isIntro: 'true' });
+    const sync = new BrowserHistorySync(router);
+    router.history = sync;
+    return { router, sync };
+  }
+
+  it.each([
+    ['three pages', 'editpage', false, ['Homemainpage', 'myprofilepage', 'editpage']],
+    ['two pages and a dialog the reload closed', 'myprofilepage', true, ['Homemainpage', 'myprofilepage']],
+  ] as const)('after a reload over %s, each back goes one page down', async (_, top, dialog, pages) => {
+    const { router, sync } = await reloadWithStack(top, dialog);
+    try {
+      await waitFor(() => expect(router.stack.map((e) => e.state.name)).toEqual(pages));
+      await waitFor(() => expect(position()).toBe(pages.length - 1));
+      for (let depth = pages.length - 1; depth > 0; depth--) {
+        await browserBack();
+        await waitFor(() => expect(router.stack.map((e) => e.state.name)).toEqual(pages.slice(0, depth)));
+        expect(location.pathname.toLowerCase()).toBe(`/${pages[depth - 1]!.toLowerCase()}`);
+        expect(position()).toBe(depth - 1);
+      }
     } finally {
       sync.dispose();
       router.history = undefined;

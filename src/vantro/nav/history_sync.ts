@@ -1,14 +1,30 @@
 import { overlays } from '../../toolkit/overlay';
+import { resumeInterruptedNavigation } from './navigate';
 import type { HistoryBinding, Router } from './router';
+
+/** What one history entry of the app stands for: a page's address, or null for a dialog. */
+type EntryMark = string | null;
 
 interface HistoryMark {
   vtIndex: number;
+  /** The app's entries up to this one, so that a reload can stack the same pages again. */
+  vtEntries: EntryMark[];
 }
 
 const markOf = (state: unknown): number | undefined =>
   state && typeof state === 'object' && typeof (state as HistoryMark).vtIndex === 'number' ? (state as HistoryMark).vtIndex : undefined;
 
-type EntryKind = 'page' | 'dialog';
+/**
+ * The entries saved in the history entry a reload landed on, when they end in the page shown
+ * now; anything else (an entry of an older build, a mark that does not add up) is not used.
+ */
+function savedEntries(state: unknown, location: string): EntryMark[] | undefined {
+  const index = markOf(state);
+  const saved = (state as Partial<HistoryMark> | null)?.vtEntries;
+  if (!index || !Array.isArray(saved) || saved.length !== index + 1) return undefined;
+  if (!saved.every((mark) => mark === null || typeof mark === 'string') || typeof saved[0] !== 'string') return undefined;
+  return saved.findLast((mark) => mark !== null) === location ? saved : undefined;
+}
 
 /**
  * Mirrors the page stack and the open dialogs in the browser's history: one entry per page and
@@ -18,16 +34,22 @@ type EntryKind = 'page' | 'dialog';
  */
 export class BrowserHistorySync implements HistoryBinding {
   /** What each history entry of the app stands for; the last is the current one. */
-  private readonly kinds: EntryKind[] = ['page'];
+  private marks: EntryMark[];
   private openDialogs = overlays.entries.length;
   private queue: Promise<void> = Promise.resolve();
   private ownTraversal: (() => void) | null = null;
+  /** Set while the pages of a reloaded session are stacked again; browser moves wait for it. */
+  private restoring: Promise<void> | null = null;
 
   constructor(
     private readonly router: Router,
     private readonly history: History = window.history,
   ) {
-    this.history.replaceState({ vtIndex: 0 } satisfies HistoryMark, '', router.location);
+    const saved = savedEntries(history.state, router.location);
+    this.marks = saved ?? [router.location];
+    this.writeMark('replace', router.location);
+    if (saved) this.restoring = this.restore(saved);
+    this.enqueue(() => resumeInterruptedNavigation(router));
     window.addEventListener('popstate', this.onPopState);
     overlays.addListener(this.onOverlaysChanged);
   }
@@ -38,11 +60,42 @@ export class BrowserHistorySync implements HistoryBinding {
   }
 
   private get index(): number {
-    return this.kinds.length - 1;
+    return this.marks.length - 1;
+  }
+
+  /**
+   * After a reload the browser still holds an entry for every page and dialog, but the app shows
+   * only the page it reloaded on: put the pages below back, and step over the entries of dialogs
+   * the reload closed, so that each back goes one page down again.
+   */
+  private restore(saved: EntryMark[]): Promise<void> {
+    return new Promise<void>((resolve) => {
+      this.enqueue(async () => {
+        try {
+          const pages = saved.filter((mark) => mark !== null);
+          await this.router.restoreBelow(pages.slice(0, -1));
+          const dialogs = saved.length - 1 - saved.findLastIndex((mark) => mark !== null);
+          if (dialogs > 0) await this.retreat(dialogs);
+        } catch {
+          // A page below could not be loaded: the app starts afresh from the page shown.
+          this.marks = [this.router.location];
+          this.writeMark('replace', this.router.location);
+        } finally {
+          this.restoring = null;
+          resolve();
+        }
+      });
+    });
+  }
+
+  private writeMark(how: 'push' | 'replace', uri: string): void {
+    const mark: HistoryMark = { vtIndex: this.index, vtEntries: [...this.marks] };
+    if (how === 'push') this.history.pushState(mark, '', uri);
+    else this.history.replaceState(mark, '', uri);
   }
 
   push(uri: string): void {
-    this.enqueue(() => this.pushEntry('page', uri));
+    this.enqueue(() => this.pushEntry(uri, uri));
   }
 
   pop(): void {
@@ -53,13 +106,14 @@ export class BrowserHistorySync implements HistoryBinding {
   replaceAll(uri: string): void {
     this.enqueue(async () => {
       if (this.index > 0) await this.retreat(this.index);
-      this.history.replaceState({ vtIndex: 0 } satisfies HistoryMark, '', uri);
+      this.marks = [uri];
+      this.writeMark('replace', uri);
     });
   }
 
-  private pushEntry(kind: EntryKind, uri: string): void {
-    this.kinds.push(kind);
-    this.history.pushState({ vtIndex: this.index } satisfies HistoryMark, '', uri);
+  private pushEntry(mark: EntryMark, uri: string): void {
+    this.marks.push(mark);
+    this.writeMark('push', uri);
   }
 
   private enqueue(step: () => void | Promise<void>): void {
@@ -86,7 +140,7 @@ export class BrowserHistorySync implements HistoryBinding {
 
   /** Drops the app's newest entries and takes the browser back over them. */
   private retreat(count: number): Promise<void> {
-    this.kinds.length = Math.max(1, this.kinds.length - count);
+    this.marks.length = Math.max(1, this.marks.length - count);
     return this.traverse(-count);
   }
 
@@ -99,10 +153,10 @@ export class BrowserHistorySync implements HistoryBinding {
   /** A dialog opened or closed in the app: give it its own entry, or take that entry back. */
   private readonly onOverlaysChanged = (): void => {
     const open = overlays.entries.length;
-    for (; this.openDialogs < open; this.openDialogs++) this.enqueue(() => this.pushEntry('dialog', this.router.location));
+    for (; this.openDialogs < open; this.openDialogs++) this.enqueue(() => this.pushEntry(null, this.router.location));
     for (; this.openDialogs > open; this.openDialogs--) {
       this.enqueue(async () => {
-        if (this.kinds.at(-1) === 'dialog') await this.retreat(1);
+        if (this.marks.at(-1) === null) await this.retreat(1);
       });
     }
   };
@@ -113,7 +167,13 @@ export class BrowserHistorySync implements HistoryBinding {
    */
   private readonly onPopState = (event: PopStateEvent): void => {
     this.ownTraversal?.();
-    const target = markOf(event.state) ?? 0;
+    const state: unknown = event.state;
+    if (this.restoring) void this.restoring.then(() => this.reconcile(state));
+    else this.reconcile(state);
+  };
+
+  private reconcile(state: unknown): void {
+    const target = markOf(state) ?? 0;
     if (target > this.index) {
       // Nothing to go forward to: the page or dialog that was there is gone. Step back onto the
       // app's current entry without touching the app's own list, which never grew.
@@ -122,15 +182,15 @@ export class BrowserHistorySync implements HistoryBinding {
     }
     // The browser went back: close what the entries left behind stood for.
     while (this.index > target) {
-      const kind = this.kinds.pop();
-      if (kind === 'dialog') {
+      const mark = this.marks.pop();
+      if (mark === null) {
         this.openDialogs--;
         overlays.closeTop();
       } else if (!this.router.popFromHistory()) {
         break;
       }
     }
-    this.kinds.length = Math.min(this.kinds.length, target + 1);
-    this.history.replaceState({ vtIndex: target } satisfies HistoryMark, '', this.router.location);
-  };
+    this.marks.length = Math.min(this.marks.length, target + 1);
+    this.writeMark('replace', this.router.location);
+  }
 }

@@ -1,12 +1,14 @@
 import { useContext, useMemo } from 'react';
 import { showSnackBar } from '../../toolkit/snack_bar';
-import type { RouteArgs, RouteName, RouteParams } from './route_names';
+import { routePaths, type RouteArgs, type RouteName, type RouteParams } from './route_names';
+import { afterMissingCode, pageCodeLoaded, takeInterruptedNavigation, type InterruptedNavigation } from './missing_chunk';
 import { RouterContext, type NavigateOptions, type Router } from './router';
 import { serializeParam } from './serialization_util';
 import { slideFromRight } from './transition_info';
 import { withoutNulls } from '../../backend/schema/util/schema_util';
 
 export const kPageLoadFailedMessage = 'This page could not be opened. Check your connection and try again.';
+export const kOfflineMessage = 'You are offline. Connect to the internet and try again.';
 
 /** The navigation calls pages, components and dialogs use: typed by route, never by path. */
 export interface Navigator {
@@ -29,25 +31,57 @@ function options(params: RouteParams[RouteName]): NavigateOptions {
   return { queryParameters: query, extra: slideFromRight() };
 }
 
-/** A page whose code cannot be fetched is reported, never a silent tap. */
-async function reportingFailure(navigation: Promise<void>): Promise<void> {
+/**
+ * A page whose code cannot be fetched is reported, never a silent tap. After a deploy the app
+ * reloads into the new build and carries the navigation out there; when the build is the same,
+ * the fetch is tried once more before the failure is reported.
+ */
+async function reportingFailure(router: Router, navigation: () => Promise<void>, interrupted: InterruptedNavigation): Promise<void> {
   try {
-    await navigation;
+    await navigation();
+    pageCodeLoaded();
+    return;
   } catch {
-    showSnackBar(kPageLoadFailedMessage);
+    // Judged below.
   }
+  const verdict = await afterMissingCode(interrupted);
+  if (verdict === 'reloading') return;
+  // Not once the user has moved on: the page would open over another than the one tapped on.
+  if (verdict === 'same-build' && router.location === interrupted.from) {
+    try {
+      await navigation();
+      pageCodeLoaded();
+      return;
+    } catch {
+      // Reported below.
+    }
+  }
+  showSnackBar(verdict === 'offline' ? kOfflineMessage : kPageLoadFailedMessage);
+}
+
+function navigateTo(router: Router, kind: 'push' | 'go', name: RouteName, params: RouteParams[RouteName]): Promise<void> {
+  const navigation = () => (kind === 'push' ? router.pushNamed(name, options(params)) : router.goNamed(name, options(params)));
+  return reportingFailure(router, navigation, { kind, name, params, from: router.location });
 }
 
 export function navigatorFor(router: Router): Navigator {
   return {
-    push: (name, ...[params]) => reportingFailure(router.pushNamed(name, options(params))),
-    go: (name, ...[params]) => reportingFailure(router.goNamed(name, options(params))),
+    push: (name, ...[params]) => navigateTo(router, 'push', name, params),
+    go: (name, ...[params]) => navigateTo(router, 'go', name, params),
     preload: (name) => router.preload(name),
     pop: () => router.pop(),
     safePop: () => router.safePop(),
     canPop: () => router.canPop(),
   };
 }
+
+/** Carries out the navigation a reload into a new build cut short, once the app shows where it started. */
+export function resumeInterruptedNavigation(router: Router): void {
+  const interrupted = takeInterruptedNavigation(router.location);
+  if (interrupted && isRouteName(interrupted.name)) void navigateTo(router, interrupted.kind, interrupted.name, interrupted.params);
+}
+
+const isRouteName = (name: string): name is RouteName => Object.hasOwn(routePaths, name);
 
 /** The app's navigator, for pages, components and dialogs. */
 export function useNavigator(): Navigator {

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderApp, topPage } from '../../test/render_app';
 import { showDialog, overlays } from '../../toolkit/overlay';
-import { Router, parseLocation, VTParameters, transitionInfo, type VTRoute, type RouterState } from './router';
+import { Router, parseLocation, VTParameters, transitionInfo, type PageBuilder, type VTRoute, type RouterState } from './router';
 import { kTransitionInfoKey, slideFromRight, TransitionInfo } from './transition_info';
 import { routePaths } from './route_names';
 
@@ -65,6 +65,84 @@ describe('page stack', () => {
     await router.pushNamed('Homemainpage');
     expect(router.top?.build(router.top.params)).toEqual(<Named label="fallback:-" />);
     expect(router.location).toBe('/homemainpage');
+  });
+});
+
+describe('navigations while a page is loading', () => {
+  /** A route whose code arrives when the test says so, or fails. */
+  function heldRoute(name: VTRoute['name']) {
+    let release: (ok: boolean) => void = () => {};
+    const route: VTRoute = {
+      ...testRoute(name),
+      load: () =>
+        new Promise((resolve, reject) => {
+          release = (ok) => (ok ? resolve(testRoute(name).load() as PageBuilder) : reject(new Error('chunk gone')));
+        }),
+    };
+    return { route, release: (ok = true) => release(ok) };
+  }
+
+  function routerWithHeld(name: VTRoute['name']) {
+    const held = heldRoute(name);
+    const pushed: string[] = [];
+    const router = new Router({
+      routes: [testRoute('_initialize'), testRoute('loginpage'), testRoute('Homemainpage'), held.route],
+      errorRoute: testRoute('_initialize', 'fallback'),
+    });
+    router.history = { push: (uri) => pushed.push(`push ${uri}`), replaceAll: (uri) => pushed.push(`go ${uri}`), pop: () => {} };
+    return { router, held, pushed };
+  }
+
+  it('a second push joins the one under way: one page', async () => {
+    const { router, held, pushed } = routerWithHeld('Settingspage');
+    await router.goLocation('/loginpage');
+    const first = router.pushNamed('Settingspage');
+    const second = router.pushNamed('Settingspage');
+    held.release();
+    await Promise.all([first, second]);
+    expect(names(router)).toEqual(['loginpage', 'Settingspage']);
+    expect(pushed).toEqual(['push /settingspage']);
+  });
+
+  it.each([
+    ['the push loads later', true],
+    ['the push fails later', false],
+  ])('a go takes over from a push still loading (%s)', async (_, loads) => {
+    const { router, held, pushed } = routerWithHeld('Settingspage');
+    await router.goLocation('/homemainpage');
+    const push = router.pushNamed('Settingspage');
+    await router.goNamed('loginpage');
+    expect(names(router)).toEqual(['loginpage']);
+    held.release(loads);
+    await expect(push).resolves.toBeUndefined();
+    expect(names(router)).toEqual(['loginpage']);
+    expect(pushed).toEqual(['go /loginpage']);
+  });
+
+  it('a go to the same page joins the go under way; a go elsewhere wins', async () => {
+    const { router, held, pushed } = routerWithHeld('Homemainpage');
+    const twice = [router.goNamed('Homemainpage'), router.goNamed('Homemainpage')];
+    held.release();
+    await Promise.all(twice);
+    expect(pushed).toEqual(['go /homemainpage']);
+    expect(router.stack).toHaveLength(1);
+
+    const { router: other, held: slow } = routerWithHeld('Homemainpage');
+    const home = other.goNamed('Homemainpage');
+    await other.goNamed('loginpage');
+    slow.release();
+    await home;
+    expect(names(other)).toEqual(['loginpage']);
+  });
+
+  it('a failed push is still reported to its caller', async () => {
+    const { router, held } = routerWithHeld('Settingspage');
+    const push = router.pushNamed('Settingspage');
+    held.release(false);
+    await expect(push).rejects.toThrow('chunk gone');
+    // And the next navigation is not held up by it.
+    await router.pushNamed('loginpage');
+    expect(names(router)).toEqual(['loginpage']);
   });
 });
 

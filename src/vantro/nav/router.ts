@@ -146,7 +146,9 @@ export class Router extends ChangeNotifier {
   entries: readonly PageEntry[] = [];
   history: HistoryBinding | undefined;
   private nextId = 1;
-  private pending: Promise<void> | null = null;
+  private pending: { kind: NavigationKind; uri: string; run: Promise<void> } | null = null;
+  /** Counts navigations started; only the newest may show its page. */
+  private navigations = 0;
   private readonly byName: Map<RouteName, VTRoute>;
   private readonly byPath: Map<string, VTRoute>;
 
@@ -176,23 +178,44 @@ export class Router extends ChangeNotifier {
 
   /** Shows the page at a typed or restored address, replacing the stack. */
   async goLocation(uri: string): Promise<void> {
+    this.replaceStack(await this.entryAt(uri));
+  }
+
+  /**
+   * Puts back, under the page shown first, the pages that were below it before a reload. They
+   * are covered, so they arrive without a slide; a go made meanwhile has the last word.
+   */
+  async restoreBelow(uris: readonly string[]): Promise<void> {
+    const first = this.stack[0];
+    if (!first || uris.length === 0) return;
+    const below = await Promise.all(
+      uris.map((uri) => {
+        if (!this.byPath.has(parseLocation(uri).path.toLowerCase())) throw new Error(`no page at ${uri}`);
+        return this.entryAt(uri);
+      }),
+    );
+    if (first.status !== 'active') return;
+    for (const entry of below) entry.settled = true;
+    const at = this.entries.indexOf(first);
+    this.entries = [...this.entries.slice(0, at), ...below, ...this.entries.slice(at)];
+    this.notifyListeners();
+  }
+
+  private entryAt(uri: string): Promise<PageEntry> {
     const { path, query } = parseLocation(uri);
     const route = this.byPath.get(path.toLowerCase());
-    const entry = await this.makeEntry(route, route?.path ?? path, query, undefined);
-    this.replaceStack(entry);
+    return this.makeEntry(route, route?.path ?? path, query, undefined);
   }
 
   goNamed(name: RouteName, options: NavigateOptions = {}): Promise<void> {
-    return this.oneAtATime(async () => {
-      const entry = await this.entryFor(name, options);
+    return this.navigate('go', name, options, (entry) => {
       this.replaceStack(entry);
       this.history?.replaceAll(entry.state.uri);
     });
   }
 
   pushNamed(name: RouteName, options: NavigateOptions = {}): Promise<void> {
-    return this.oneAtATime(async () => {
-      const entry = await this.entryFor(name, options);
+    return this.navigate('push', name, options, (entry) => {
       this.log(`push ${entry.state.uri}`);
       this.entries = [...this.entries, entry];
       this.history?.push(entry.state.uri);
@@ -200,26 +223,42 @@ export class Router extends ChangeNotifier {
     });
   }
 
-  /**
-   * While a page's code is loading, further navigations are dropped: a second tap on a link
-   * whose page is still on its way must not open it twice. Callers get the navigation under way.
-   */
-  private oneAtATime(navigation: () => Promise<void>): Promise<void> {
-    if (this.pending) return this.pending;
-    const run = navigation().finally(() => {
-      this.pending = null;
-    });
-    this.pending = run;
-    return run;
-  }
-
-  /** Pops the top page; false when it is the only one. */
   /** Fetches the code of `name`'s page ahead of a navigation there; a failure is left to that navigation. */
   preload(name: RouteName): void {
     const loading = this.byName.get(name)?.load();
     if (loading instanceof Promise) loading.catch(() => {});
   }
 
+  /**
+   * While a page's code is loading, a further push, or a second go to the same address, joins
+   * the navigation under way: a second tap on a link whose page is on its way must not open it
+   * twice. Any other go takes over: a confirmed logout or sign-in must not lose to a page the
+   * user tapped before, which is then never shown.
+   */
+  private navigate(kind: NavigationKind, name: RouteName, options: NavigateOptions, show: (entry: PageEntry) => void): Promise<void> {
+    const pending = this.pending;
+    const uri = uriOf(routePaths[name], options.queryParameters ?? {});
+    if (pending && (kind === 'push' || (pending.kind === 'go' && pending.uri === uri))) return pending.run;
+    const ticket = ++this.navigations;
+    const current = () => ticket === this.navigations;
+    const run = this.entryFor(name, options)
+      .then(
+        (entry) => {
+          if (current()) show(entry);
+        },
+        (error: unknown) => {
+          // A navigation that was taken over has no one left to tell.
+          if (current()) throw error;
+        },
+      )
+      .finally(() => {
+        if (current()) this.pending = null;
+      });
+    this.pending = { kind, uri, run };
+    return run;
+  }
+
+  /** Pops the top page; false when it is the only one. */
   pop(): boolean {
     if (!this.popTop()) return false;
     this.history?.pop();
@@ -287,10 +326,9 @@ export class Router extends ChangeNotifier {
     const shown = route ?? this.config.errorRoute;
     const build = await shown.load();
     const id = this.nextId++;
-    const query = new URLSearchParams(queryParameters).toString();
     const state: RouterState = {
       name: route?.name,
-      uri: query ? `${path}?${query}` : path,
+      uri: uriOf(path, queryParameters),
       path,
       pathParameters: {},
       queryParameters,
@@ -314,6 +352,13 @@ export class Router extends ChangeNotifier {
   private log(message: string): void {
     if (this.config.debugLogDiagnostics) console.debug(`[router] ${message}`);
   }
+}
+
+type NavigationKind = 'push' | 'go';
+
+function uriOf(path: string, queryParameters: Record<string, string>): string {
+  const query = new URLSearchParams(queryParameters).toString();
+  return query ? `${path}?${query}` : path;
 }
 
 /** Splits an address into path and query; a malformed query never throws. */
