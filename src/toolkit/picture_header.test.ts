@@ -1,20 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ascii, pngHeader, u32 } from '../test/picture_files';
 import { readPictureHeader } from './picture_header';
 
 const u16 = (n: number) => [n >> 8, n & 0xff];
 const u16le = (n: number) => [n & 0xff, n >> 8];
-const u32 = (n: number) => [n >>> 24, (n >> 16) & 0xff, (n >> 8) & 0xff, n & 0xff];
-const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0));
-
-const png = (width: number, height: number, chunk = 'IHDR') => [
-  ...[0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
-  ...u32(13),
-  ...ascii(chunk),
-  ...u32(width),
-  ...u32(height),
-  ...[8, 6, 0, 0, 0],
-  ...u32(0),
-];
+const png = (width: number, height: number, chunk?: string) => [...pngHeader(width, height, chunk)];
 /** A segment: marker, length (which counts itself) and body. */
 const segment = (marker: number, body: number[]) => [0xff, marker, ...u16(body.length + 2), ...body];
 const sof = (marker: number, width: number, height: number) => segment(marker, [8, ...u16(height), ...u16(width), 3]);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fitPicture } from '../toolkit/picture_scaling';
+import { pngHeader } from '../test/picture_files';
 import { hideCurrentSnackBar, snackBars } from '../toolkit/snack_bar';
 import { _getStoragePath, MediaSource, selectMedia, toUploadedFile, validateFileFormat } from './upload_data';
 import { VTUploadedFile } from './uploaded_file';
@@ -77,34 +78,6 @@ describe('VTUploadedFile', () => {
   });
 });
 
-const u32 = (n: number) => [n >>> 24, (n >> 16) & 0xff, (n >> 8) & 0xff, n & 0xff];
-/** The start of a PNG: its signature and the IHDR chunk that declares its size. */
-const pngHeader = (width: number, height: number) =>
-  new Uint8Array([
-    0x89,
-    0x50,
-    0x4e,
-    0x47,
-    0x0d,
-    0x0a,
-    0x1a,
-    0x0a,
-    0,
-    0,
-    0,
-    13,
-    0x49,
-    0x48,
-    0x44,
-    0x52,
-    ...u32(width),
-    ...u32(height),
-    8,
-    6,
-    0,
-    0,
-    0,
-  ]);
 const jpegHeader = new Uint8Array([0xff, 0xd8, 0xff, 0xc0, 0, 11, 8, 0, 20, 0, 30, 3, 0xff, 0xd9]);
 
 /** Starts a gallery pick and answers the browser's chooser with `file`. */

@@ -254,11 +254,15 @@ export async function receiveRestoredResult(event: RestoredListenerEvent): Promi
   }
 }
 
-/** Listens for photos that come back after the app was ended (in the native shell only). */
-export async function listenForRestoredResults(): Promise<void> {
-  // The plugin is taken from its module: its proxy answers `then`, so it never resolves a promise.
-  const { App } = await import('@capacitor/app');
-  await App.addListener('appRestoredResult', (event) => void receiveRestoredResult(event));
+let listening: Promise<void> | undefined;
+
+/** Listens, once, for photos that come back after the app was ended (in the native shell only). */
+export function listenForRestoredResults(): Promise<void> {
+  return (listening ??= (async () => {
+    // The plugin is taken from its module: its proxy answers `then`, so it never resolves a promise.
+    const { App } = await import('@capacitor/app');
+    await App.addListener('appRestoredResult', (event) => void receiveRestoredResult(event));
+  })());
 }
 
 /** Asks for "Gallery" or "Camera", then for the picture; nothing when either is dismissed. */
