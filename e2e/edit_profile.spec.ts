@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { crc32, deflateSync } from 'node:zlib';
 import { expect, test } from './fixtures/test';
 import { expectNoSeriousA11yViolations, expectRoute, openWith, topPage } from './fixtures/app';
 
@@ -20,6 +21,71 @@ async function drawnPicture(page: Page, type: 'image/png' | 'image/webp', width:
   );
   return Buffer.from(base64, 'base64');
 }
+
+/** A real PNG file, built here: a black 1-bit picture of any size compresses to almost nothing. */
+function blackPng(width: number, height: number): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const head = Buffer.alloc(8);
+    head.writeUInt32BE(data.length, 0);
+    head.write(type, 4, 'latin1');
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+    return Buffer.concat([head, data, crc]);
+  };
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr.set([1, 0, 0, 0, 0], 8);
+  const rows = Buffer.alloc((1 + Math.ceil(width / 8)) * height);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/**
+ * Counts the pictures the page decodes and encodes; the first decode waits until
+ * `releaseFirstDecode()` is called in the page.
+ */
+function watchPictureWork(page: Page) {
+  return page.addInitScript(() => {
+    const w = window as unknown as Record<string, unknown>;
+    const decode = window.createImageBitmap.bind(window);
+    // Called with the canvas as `this` below.
+    // eslint-disable-next-line @typescript-eslint/unbound-method
+    const toBlob = HTMLCanvasElement.prototype.toBlob;
+    let held = false;
+    w.decodes = 0;
+    w.encodes = 0;
+    window.createImageBitmap = async (source: ImageBitmapSource) => {
+      if (!held) {
+        held = true;
+        await new Promise((resolve) => (w.releaseFirstDecode = resolve));
+      }
+      const bitmap = await decode(source);
+      w.decodes = (w.decodes as number) + 1;
+      return bitmap;
+    };
+    HTMLCanvasElement.prototype.toBlob = function (callback, ...rest) {
+      toBlob.call(
+        this,
+        (blob) => {
+          w.encodes = (w.encodes as number) + 1;
+          callback(blob);
+        },
+        ...rest,
+      );
+    };
+  });
+}
+const pictureWork = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as Record<string, unknown>;
+    return { decodes: w.decodes, encodes: w.encodes, held: typeof w.releaseFirstDecode === 'function' };
+  });
+const naturalSize = (page: Page) => avatar(page).evaluate((img: HTMLImageElement) => [img.complete, img.naturalWidth, img.naturalHeight]);
 
 const avatar = (page: Page) => topPage(page).getByRole('img', { name: 'Avatar' });
 const snackBars = (page: Page) => page.locator('[role="status"] [popover]');
@@ -103,4 +169,56 @@ test('the source sheet: its rows, and a tap above it closes it without a change'
   await expect(sheet).toBeHidden();
   await expect(avatar(page)).toHaveAttribute('src', 'assets/images/error_image.png');
   await expect(page).toHaveURL(/\/editpage$/);
+});
+
+test('the picture chooser: a slower, older pick never replaces a newer one', async ({ page }) => {
+  await watchPictureWork(page);
+  await openWith(page, '/editpage', signedIn);
+  await expectRoute(page, 'editpage');
+
+  // A picture that is slow to decode is overtaken by a later pick; it must not land after it.
+  const slow = await drawnPicture(page, 'image/png', 600, 400);
+  await (await openChooser(page, 'Gallery')).setFiles({ name: 'slow.png', mimeType: 'image/png', buffer: slow });
+  await expect.poll(() => pictureWork(page)).toEqual({ decodes: 0, encodes: 0, held: true });
+  const quick = await drawnPicture(page, 'image/png', 90, 60);
+  await (await openChooser(page, 'Gallery')).setFiles({ name: 'quick.png', mimeType: 'image/png', buffer: quick });
+  await expect.poll(() => naturalSize(page)).toEqual([true, 90, 60]);
+  const newest = await avatar(page).getAttribute('src');
+  await page.evaluate(() => (window as unknown as { releaseFirstDecode: () => void }).releaseFirstDecode());
+  // The slow one is decoded and scaled down, then dropped.
+  await expect.poll(() => pictureWork(page)).toEqual({ decodes: 2, encodes: 1, held: true });
+  // A round trip through the sheet gives the dropped pick every chance to land.
+  await topPage(page).getByRole('button', { name: 'Change profile picture' }).tap();
+  await page.mouse.click(200, 100);
+  await expect(page.getByRole('dialog', { name: 'Choose Source' })).toBeHidden();
+  await expect(avatar(page)).toHaveAttribute('src', newest!);
+  expect(await naturalSize(page)).toEqual([true, 90, 60]);
+});
+
+test('the picture chooser: a video, a decompression bomb and a file over 20 MB are refused without being decoded', async ({ page }) => {
+  await watchPictureWork(page);
+  await openWith(page, '/editpage', signedIn);
+  await expectRoute(page, 'editpage');
+  const refusals = [
+    { name: 'clip.mp4', mimeType: 'video/mp4', buffer: Buffer.from('\0\0\0\x18ftypmp42'), message: 'Invalid file format: video/mp4' },
+    // 7000 × 7000 is 49 megapixels, about 200 MB once decoded, in a file of a few KB.
+    {
+      name: 'bomb.png',
+      mimeType: 'image/png',
+      buffer: blackPng(7000, 7000),
+      message: 'Invalid file format: picture larger than 40 megapixels',
+    },
+    {
+      name: 'huge.png',
+      mimeType: 'image/png',
+      buffer: Buffer.concat([blackPng(10, 10), Buffer.alloc(20 * 1024 * 1024)]),
+      message: 'Invalid file format: file larger than 20 MB',
+    },
+  ];
+  for (const { message, ...file } of refusals) {
+    await (await openChooser(page, 'Gallery')).setFiles(file);
+    await expect(snackBars(page)).toHaveText(message);
+    await expect(avatar(page)).toHaveAttribute('src', 'assets/images/error_image.png');
+  }
+  expect(await pictureWork(page)).toEqual({ decodes: 0, encodes: 0, held: false });
 });

@@ -46,12 +46,14 @@ describe('the app in the Android shell', () => {
   });
   afterEach(() => act(() => root.unmount()));
 
-  it('starts: the stored values are read through the platform store and the first page shows', () => {
+  it('starts: the stored values are read through the platform store and the first page shows', async () => {
     const reads = shell.calls.filter((call) => call.pluginId === 'Preferences' && call.methodName === 'get');
     expect(reads.map((call) => call.options.key)).toEqual(
       expect.arrayContaining(['vt_isLogin', 'vt_isIntro', 'vt_selectedpageIndex', 'vt_newFolderList']),
     );
     expect(screen.getByRole('button', { name: 'Sign In' })).toBeInTheDocument();
+    // A photo the camera sends after the system ended the app is listened for from the start.
+    await waitFor(() => expect(shell.calls.some((call) => call.options.eventName === 'appRestoredResult')).toBe(true));
   });
 
   it('keeps a value written on the device', async () => {

@@ -91,6 +91,8 @@ function AppFailure({ error }: FallbackProps) {
 /** Starts the app in `#root`; the root is returned so a test can take it down again. */
 export async function main(): Promise<Root> {
   recoverFromMissingChunks();
+  // Failing, it loses only a photo that comes back after the system ended the app.
+  if (isNativeShell()) void import('./vantro/upload_data').then((m) => m.listenForRestoredResults()).catch(() => {});
   keepEarlyPicturesForOffline(samplePictureUrl(''));
   document.title = kAppTitle;
 

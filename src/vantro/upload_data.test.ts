@@ -1,7 +1,13 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fitPicture } from '../toolkit/picture_scaling';
+import { pngHeader } from '../test/picture_files';
 import { hideCurrentSnackBar, snackBars } from '../toolkit/snack_bar';
-import { _getStoragePath, toUploadedFile, validateFileFormat } from './upload_data';
+import { _getStoragePath, MediaSource, selectMedia, toUploadedFile, validateFileFormat } from './upload_data';
 import { VTUploadedFile } from './uploaded_file';
+
+// The test engine decodes no pictures; the scaling stands in, answering with a marked copy.
+vi.mock('../toolkit/picture_scaling', () => ({ fitPicture: vi.fn() }));
+const fitted = (file: Blob) => ({ blob: new Blob([`fitted ${(file as File).name}`]), width: 300, height: 200 });
 
 afterEach(() => {
   hideCurrentSnackBar();
@@ -69,5 +75,80 @@ describe('VTUploadedFile', () => {
     expect(String(new VTUploadedFile())).toBe('VTUploadedFile(name: null, bytes: 0, height: null, width: null, blurHash: null,)');
     expect(file.equals(new VTUploadedFile({ name: 'a.png', bytes, width: 3, height: 4 }))).toBe(true);
     expect(file.equals(new VTUploadedFile({ name: 'a.png', bytes: new Uint8Array([1, 2]), width: 3, height: 4 }))).toBe(false);
+  });
+});
+
+const jpegHeader = new Uint8Array([0xff, 0xd8, 0xff, 0xc0, 0, 11, 8, 0, 20, 0, 30, 3, 0xff, 0xd9]);
+
+/** Starts a gallery pick and answers the browser's chooser with `file`. */
+async function pickInBrowser(file: File): Promise<ReturnType<typeof selectMedia>> {
+  const picked = selectMedia({ mediaSource: MediaSource.photoGallery });
+  const input = await vi.waitFor(() => document.querySelector<HTMLInputElement>('input[type="file"]')!);
+  Object.defineProperty(input, 'files', { value: [file] });
+  input.dispatchEvent(new Event('change'));
+  return picked;
+}
+
+describe('selectMedia in the browser', () => {
+  beforeEach(() => {
+    vi.mocked(fitPicture).mockReset();
+  });
+  const text = async (files: Awaited<ReturnType<typeof selectMedia>>) => files && new TextDecoder().decode(files[0]!.bytes);
+
+  it.each([
+    ['a PNG', 'holiday.png', pngHeader(600, 400)],
+    ['a JPEG', 'IMG_0042.jpg', jpegHeader],
+    ['a PNG of exactly 40 megapixels', 'wide.png', pngHeader(8000, 5000)],
+    // The name gives the type it is kept under; the header only has to be a picture's.
+    ['a PNG named as a JPEG', 'renamed.jpg', pngHeader(10, 10)],
+  ])('takes %s, scaled down, under a new name of its own extension', async (_, name, bytes) => {
+    vi.mocked(fitPicture).mockImplementation(async (file) => fitted(file));
+    const files = await pickInBrowser(new File([bytes], name));
+    expect(files).toHaveLength(1);
+    expect(files![0]!.uploadPath).toMatch(new RegExp(`^/\\d{16}\\.${name.split('.').pop()}$`));
+    await expect(text(files)).resolves.toBe(`fitted ${name}`);
+    expect(snackBars.current).toBeNull();
+  });
+
+  const over20MB = (file: File) => Object.defineProperty(file, 'size', { value: 20 * 1024 * 1024 + 1 });
+  it.each([
+    ['a video', new File(['....ftypisom'], 'clip.mp4'), 'Invalid file format: video/mp4'],
+    ['a WebP', new File(['RIFF....WEBP'], 'sticker.webp'), 'Invalid file format: image/webp'],
+    ['a file of no known type', new File([pngHeader(10, 10)], 'scan'), 'Invalid file format: unknown file type'],
+    ['text posing as a PNG', new File(['not a picture'], 'notes.png'), 'Invalid file format: not a readable picture'],
+    ['a PNG of 20000 × 20000', new File([pngHeader(20000, 20000)], 'bomb.png'), 'Invalid file format: picture larger than 40 megapixels'],
+    [
+      'a PNG one pixel over 40 megapixels',
+      new File([pngHeader(40_000_001, 1)], 'line.png'),
+      'Invalid file format: picture larger than 40 megapixels',
+    ],
+    ['a file over 20 MB', over20MB(new File([jpegHeader], 'huge.jpg')), 'Invalid file format: file larger than 20 MB'],
+  ])('refuses %s before decoding it', async (_, file, message) => {
+    const read = vi.spyOn(file, 'arrayBuffer');
+    await expect(pickInBrowser(file)).resolves.toBeUndefined();
+    expect(snackBars.current?.message).toBe(message);
+    expect(fitPicture).not.toHaveBeenCalled();
+    // At most the header was read, in a slice of its own.
+    expect(read).not.toHaveBeenCalled();
+  });
+
+  it('refuses a picture whose header reads well but which does not decode', async () => {
+    vi.mocked(fitPicture).mockResolvedValue(undefined);
+    await expect(pickInBrowser(new File([pngHeader(10, 10)], 'broken.png'))).resolves.toBeUndefined();
+    expect(snackBars.current?.message).toBe('Invalid file format: not a readable picture');
+  });
+
+  it('lets the newest pick win: an older one that takes longer to scale gives nothing', async () => {
+    let releaseOlder!: () => void;
+    vi.mocked(fitPicture)
+      .mockImplementationOnce((file) => new Promise((resolve) => (releaseOlder = () => resolve(fitted(file)))))
+      .mockImplementation(async (file) => fitted(file));
+    const older = pickInBrowser(new File([pngHeader(6000, 6000)], 'large.png'));
+    await vi.waitFor(() => expect(fitPicture).toHaveBeenCalledTimes(1));
+    const newer = await pickInBrowser(new File([pngHeader(40, 40)], 'small.png'));
+    await expect(text(newer)).resolves.toBe('fitted small.png');
+    releaseOlder();
+    await expect(older).resolves.toBeUndefined();
+    expect(snackBars.current).toBeNull();
   });
 });

@@ -4,8 +4,11 @@ import { isNativeShell } from '../toolkit/native_shell';
 import '@fontsource/roboto/latin-500.css';
 import '@fontsource/roboto/latin-600.css';
 import mime from 'mime/lite';
+import type { RestoredListenerEvent } from '@capacitor/app';
+import type { Photo } from '@capacitor/camera';
 import { pickFile } from '../toolkit/file_picker';
 import { showModalBottomSheet, useOverlayPop } from '../toolkit/overlay';
+import { readPictureHeader } from '../toolkit/picture_header';
 import { fitPicture } from '../toolkit/picture_scaling';
 import { hideCurrentSnackBar, showSnackBar } from '../toolkit/snack_bar';
 import { VTUploadedFile } from './uploaded_file';
@@ -29,11 +32,18 @@ export interface SelectedFile {
 }
 
 const kAllowedMediaTypes: readonly string[] = ['image/png', 'image/jpeg', 'video/mp4', 'image/gif'];
+const kPictureTypes = kAllowedMediaTypes.filter((type) => type.startsWith('image/'));
 /** Pictures are asked for at most this many pixels wide and high. */
 const kMaxPictureSide = 300;
+/** Larger files are refused unread: a phone cannot hold many of them in memory at once. */
+export const kMaxFileBytes = 20 * 1024 * 1024;
+/** Decoding takes four bytes a pixel, so a larger picture could take the app down with it. */
+export const kMaxPicturePixels = 40_000_000;
 export const kInvalidFormatPrefix = 'Invalid file format: ';
 export const kUnknownTypeReason = 'unknown file type';
 export const kUnreadablePictureReason = 'not a readable picture';
+export const kTooLargeFileReason = 'file larger than 20 MB';
+export const kTooManyPixelsReason = 'picture larger than 40 megapixels';
 export const kFileNotOpenedMessage = 'This file could not be opened.';
 
 /** The media type that a path's extension stands for, if the extension is known. */
@@ -47,12 +57,39 @@ function refuse(reason: string): void {
   showSnackBar(kInvalidFormatPrefix + reason);
 }
 
-/** True for a PNG, JPEG, GIF or MP4 path; otherwise says why the file is refused. */
-export function validateFileFormat(filePath: string): boolean {
+function validateType(filePath: string, allowed: readonly string[]): boolean {
   const type = mediaTypeOf(filePath);
-  if (type !== undefined && kAllowedMediaTypes.includes(type)) return true;
+  if (type !== undefined && allowed.includes(type)) return true;
   refuse(type ?? kUnknownTypeReason);
   return false;
+}
+
+/** True for a PNG, JPEG, GIF or MP4 path; otherwise says why the file is refused. */
+export function validateFileFormat(filePath: string): boolean {
+  return validateType(filePath, kAllowedMediaTypes);
+}
+
+/**
+ * Whether a file picked as a picture may be read and decoded: a PNG, JPEG or GIF by name, no
+ * larger than the size limit, whose header declares no more pixels than the limit. Only the
+ * header is read. Otherwise says why it is refused.
+ */
+export async function validatePicture(name: string, blob: Blob): Promise<boolean> {
+  if (!validateType(name, kPictureTypes)) return false;
+  if (blob.size > kMaxFileBytes) {
+    refuse(kTooLargeFileReason);
+    return false;
+  }
+  const header = await readPictureHeader(blob);
+  if (!header) {
+    refuse(kUnreadablePictureReason);
+    return false;
+  }
+  if (header.width * header.height > kMaxPicturePixels) {
+    refuse(kTooManyPixelsReason);
+    return false;
+  }
+  return true;
 }
 
 /** "<prefix>/<now in µs>.<extension>": "mp4" for a video, else what follows the name's last ".". */
@@ -79,6 +116,11 @@ interface PickedFile {
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+/** The plugin reports a closed picker as an error; only a real failure is worth a word. */
+function reportPickerError(message: string): void {
+  if (!/cancel/i.test(message)) showSnackBar(kFileNotOpenedMessage);
+}
+
 /** The phone's own picker, which scales the picture down itself. */
 async function pickNativePicture(source: MediaSource): Promise<PickedFile | undefined> {
   const { Camera, CameraDirection, CameraResultType, CameraSource } = await import('@capacitor/camera');
@@ -94,13 +136,21 @@ async function pickNativePicture(source: MediaSource): Promise<PickedFile | unde
       saveToGallery: false,
     });
   } catch (error) {
-    // The plugin reports a closed picker as an error; only a real failure is worth a word.
-    if (!/cancel/i.test(errorText(error))) showSnackBar(kFileNotOpenedMessage);
+    reportPickerError(errorText(error));
     return undefined;
   }
-  if (!photo.webPath) return undefined;
+  return photoFile(photo);
+}
+
+/**
+ * The file behind a photo the camera plugin gave, by the address the web view reads it at, once
+ * it passes the picture checks.
+ */
+async function photoFile(photo: Photo | null | undefined): Promise<PickedFile | undefined> {
+  if (!photo?.webPath) return undefined;
   const blob = await (await fetch(photo.webPath)).blob();
-  return { name: photo.path?.split('/').pop() || `picture.${photo.format}`, blob };
+  const name = photo.path?.split('/').pop() || `picture.${photo.format}`;
+  return (await validatePicture(name, blob)) ? { name, blob } : undefined;
 }
 
 /**
@@ -109,16 +159,23 @@ async function pickNativePicture(source: MediaSource): Promise<PickedFile | unde
  */
 async function pickWebPicture(source: MediaSource): Promise<PickedFile | undefined> {
   const file = await pickFile({ accept: 'image/*', capture: source === MediaSource.camera ? 'environment' : undefined });
-  if (!file) return undefined;
-  const type = mediaTypeOf(file.name);
-  // Files that are no picture by name are left to the format check.
-  if (!type?.startsWith('image/')) return { name: file.name, blob: file };
-  const fitted = await fitPicture(file, type, kMaxPictureSide, kMaxPictureSide);
+  if (!file || !(await validatePicture(file.name, file))) return undefined;
+  const fitted = await fitPicture(file, mediaTypeOf(file.name)!, kMaxPictureSide, kMaxPictureSide);
   if (!fitted) {
     refuse(kUnreadablePictureReason);
     return undefined;
   }
   return { name: file.name, blob: fitted.blob };
+}
+
+/** Counts picks, so one that ends after a later one began is dropped: the newest pick wins. */
+let latestPick = 0;
+
+/** The picked file as one `SelectedFile`; nothing when it is empty. */
+async function selectedFrom(picked: PickedFile, isVideo: boolean): Promise<SelectedFile[] | undefined> {
+  const bytes = new Uint8Array(await picked.blob.arrayBuffer());
+  if (bytes.length === 0) return undefined;
+  return [{ uploadPath: _getStoragePath('', picked.name, isVideo), bytes }];
 }
 
 /**
@@ -132,6 +189,7 @@ export async function selectMedia({
   isVideo?: boolean;
   mediaSource: MediaSource;
 }): Promise<SelectedFile[] | undefined> {
+  const pick = ++latestPick;
   try {
     const picked = isVideo
       ? await pickFile({ accept: 'video/*', capture: mediaSource === MediaSource.camera ? 'environment' : undefined }).then(
@@ -140,15 +198,71 @@ export async function selectMedia({
       : isNativeShell()
         ? await pickNativePicture(mediaSource)
         : await pickWebPicture(mediaSource);
-    if (!picked) return undefined;
-    const bytes = new Uint8Array(await picked.blob.arrayBuffer());
-    if (bytes.length === 0) return undefined;
-    return [{ uploadPath: _getStoragePath('', picked.name, isVideo), bytes }];
+    if (!picked || pick !== latestPick) return undefined;
+    if (isVideo && picked.blob.size > kMaxFileBytes) {
+      refuse(kTooLargeFileReason);
+      return undefined;
+    }
+    const selected = await selectedFrom(picked, isVideo);
+    return pick === latestPick ? selected : undefined;
   } catch {
     // A file that vanished or could not be read between the pick and the read.
-    showSnackBar(kFileNotOpenedMessage);
+    if (pick === latestPick) showSnackBar(kFileNotOpenedMessage);
     return undefined;
   }
+}
+
+/** A photo that came back while no page was there to take it. */
+let restoredPick: SelectedFile[] | undefined;
+const restoredPickTakers: ((files: SelectedFile[]) => void)[] = [];
+
+/**
+ * Hands `take` the photo the camera delivered after the system ended the app while it was open,
+ * now if one is waiting, else when one comes. Gives the function that stops it.
+ */
+export function onRestoredPick(take: (files: SelectedFile[]) => void): () => void {
+  restoredPickTakers.push(take);
+  const waiting = restoredPick;
+  restoredPick = undefined;
+  if (waiting) take(waiting);
+  return () => {
+    const index = restoredPickTakers.indexOf(take);
+    if (index >= 0) restoredPickTakers.splice(index, 1);
+  };
+}
+
+/**
+ * The camera is another app: the system may end this one while it is open, and the photo then
+ * arrives with the next start as a restored result instead of an answer to the pick.
+ */
+export async function receiveRestoredResult(event: RestoredListenerEvent): Promise<void> {
+  if (event.pluginId !== 'Camera' || event.methodName !== 'getPhoto') return;
+  const pick = ++latestPick;
+  try {
+    if (!event.success) {
+      reportPickerError(event.error?.message ?? '');
+      return;
+    }
+    const picked = await photoFile(event.data as Photo | undefined);
+    const selected = picked && (await selectedFrom(picked, false));
+    if (!selected || pick !== latestPick) return;
+    const take = restoredPickTakers.at(-1);
+    if (take) take(selected);
+    else restoredPick = selected;
+  } catch {
+    showSnackBar(kFileNotOpenedMessage);
+  }
+}
+
+let listening: Promise<void> | undefined;
+
+/** Listens, once, for photos that come back after the app was ended (in the native shell only). */
+export function listenForRestoredResults(): Promise<void> {
+  return (listening ??= (async () => {
+    // The plugin is taken from its module: its proxy answers `then`, so it never resolves a promise.
+    const { App } = await import('@capacitor/app');
+    await App.addListener('appRestoredResult', (event) => void receiveRestoredResult(event));
+  })());
 }
 
 /** Asks for "Gallery" or "Camera", then for the picture; nothing when either is dismissed. */

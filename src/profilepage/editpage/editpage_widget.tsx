@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { primaryButtonOptions } from '../../components/button_options';
 import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar_widget';
 import { PageScrollBody } from '../../components/page_scroll_body';
@@ -7,7 +7,13 @@ import { TextFormField } from '../../toolkit/form';
 import { Scaffold } from '../../toolkit/scaffold';
 import { TextEditingController } from '../../toolkit/text_editing_controller';
 import { useNavigator } from '../../vantro/nav/navigate';
-import { selectMediaWithSourceBottomSheet, toUploadedFile, validateFileFormat } from '../../vantro/upload_data';
+import {
+  onRestoredPick,
+  selectMediaWithSourceBottomSheet,
+  toUploadedFile,
+  validateFileFormat,
+  type SelectedFile,
+} from '../../vantro/upload_data';
 import { useCreateModel, useSafeSetState, wrapWithModel } from '../../vantro/vantro_model';
 import { VTButtonWidget } from '../../vantro/vantro_widgets';
 import { sampleProfile } from '../sample_profile';
@@ -29,13 +35,15 @@ export function EditpageWidget() {
   const phoneController = (model.textController3 ??= new TextEditingController(sampleProfile.phoneNumber));
   const phoneFocus = (model.textFieldFocusNode3 ??= new FocusNode());
 
-  const selectPicture = async () => {
-    const selectedMedia = await selectMediaWithSourceBottomSheet();
+  const showPicked = (selectedMedia: SelectedFile[] | undefined) => {
     // Each refusal has already said why; the avatar stays as it was.
     if (!selectedMedia || !selectedMedia.every((file) => validateFileFormat(file.uploadPath))) return;
     const [picked] = selectedMedia.map(toUploadedFile);
     if (picked) safeSetState(() => model.setUploadedLocalFile(picked));
   };
+  const selectPicture = async () => showPicked(await selectMediaWithSourceBottomSheet());
+  // A photo taken while the system ended the app comes back with its next start.
+  useEffect(() => onRestoredPick(showPicked));
 
   return (
     <Scaffold backgroundColor="#ffffff">
