@@ -32,21 +32,22 @@ const journeys: { tab: Tab; control: (page: Locator) => Locator; route: string; 
   { tab: 'Profile', control: (p) => p.getByRole('button', { name: 'About us' }), route: 'aboutuspage' },
 ];
 
-async function openTab(page: Page, tab: Tab): Promise<void> {
+/** Opens the home main page on `tab`, and taps `first` there when given. */
+async function openTab(page: Page, tab: Tab, first?: (page: Locator) => Locator): Promise<void> {
   await openWith(page, '/homemainpage', signedIn);
   await expectRoute(page, 'Homemainpage');
   if (tab !== 'Home') await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: tab, exact: true }).click();
   await settled(page);
+  if (first) {
+    await first(topPage(page)).click();
+    await settled(page);
+  }
 }
 
 test.describe('the page on top owns every point it covers, at every frame', () => {
   for (const { tab, control, route, first } of journeys) {
     test(`push and pop ${route} from the ${tab} tab`, async ({ page }) => {
-      await openTab(page, tab);
-      if (first) {
-        await first(topPage(page)).click();
-        await settled(page);
-      }
+      await openTab(page, tab, first);
       const target = control(topPage(page));
       await target.scrollIntoViewIfNeeded();
       const push = await recordOwners(page, points, async () => {
