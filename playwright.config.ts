@@ -12,6 +12,12 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? [['list']] : [['list']],
   timeout: 60_000,
+  // Baselines are kept beside their spec, one per name, whatever the OS (see CONTRIBUTING.md).
+  snapshotPathTemplate: '{testDir}/__screenshots__/{testFilePath}/{arg}{ext}',
+  expect: {
+    // CSS pixels keep the files small; a 1 px shift of any edge changes far more than 8 pixels.
+    toHaveScreenshot: { scale: 'css', animations: 'disabled', caret: 'hide', threshold: 0.1, maxDiffPixels: 8 },
+  },
   use: {
     ...devices['Pixel 7'],
     viewport: { width: 412, height: 915 },

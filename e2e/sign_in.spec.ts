@@ -133,8 +133,8 @@ test.describe('password recovery', () => {
           els.map((el) => el.getBoundingClientRect()).map((r) => ({ left: r.left, right: r.right, width: r.width, height: r.height })),
         );
       expect(cells).toHaveLength(6);
-      // 50 where six fit with the page's 20 px margins and 6 px between them, else an even share.
-      const expected = Math.min(50, (width - 40 - 5 * 6) / 6);
+      // 50 where six fit with the page’s 20 px margins and 4 px between them, else an even share.
+      const expected = Math.min(50, (width - 40 - 5 * 4) / 6);
       for (const cell of cells) {
         expect(cell.width, `${width} px`).toBeCloseTo(expected, 1);
         expect(cell.height, `${width} px`).toBeCloseTo(expected, 1);

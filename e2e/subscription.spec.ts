@@ -29,9 +29,35 @@ async function openPlans(page: Page, { pausedClock = true } = {}): Promise<void>
   await expect.poll(() => shownPlan(page)).toBe('Basic');
   if (!pausedClock) return;
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
-  // Focus on the carousel and away again starts its wait afresh, from the paused moment.
-  await plan(page, 'Basic').focus();
-  await plan(page, 'Basic').blur();
+  // A finger resting and lifted again starts the wait afresh, from the paused moment.
+  await (
+    await holdFinger(page)
+  )();
+}
+
+/** Whether the carousel is between two cards. */
+const betweenCards = (page: Page) =>
+  topPage(page)
+    .locator('[aria-roledescription="carousel"]')
+    .evaluate((track) => {
+      const offset = track.scrollLeft % track.clientWidth;
+      return offset > 0.5 && offset < track.clientWidth - 0.5;
+    });
+
+/**
+ * Steps the paused clock 50 ms at a time until the carousel starts a move, lets the move run to
+ * its end and returns the clock's time when it started (or fails after `limitMs`).
+ */
+async function nextMoveStart(page: Page, limitMs = 5000): Promise<number> {
+  for (let waited = 0; waited <= limitMs; waited += 50) {
+    if (await betweenCards(page)) {
+      const start = await page.evaluate(() => Date.now());
+      await page.clock.runFor(700);
+      return start;
+    }
+    await page.clock.runFor(50);
+  }
+  throw new Error(`the carousel did not move within ${limitMs} ms`);
 }
 
 /** Lets `ms` of the paused clock pass, and checks the carousel has kept still on `plan`. */
@@ -73,18 +99,17 @@ test.describe('subscription page', () => {
     await expectNoSeriousA11yViolations(page);
   });
 
-  test('the carousel moves on by itself every 3.6 s and wraps from Premium to Basic', async ({ page }) => {
+  test('the carousel starts a move every 3.6 s, start to start, and wraps from Premium to Basic', async ({ page }) => {
     await openPlans(page);
-    // The first wait starts at a known moment; later ones when the move before them ended.
-    await expectStill(page, 3590, 'Basic');
-    await expectMovesOnTo(page, 'Advanced');
-    for (const [still, next] of [
-      ['Advanced', 'Premium'],
-      ['Premium', 'Basic'],
-    ] as const) {
-      await expectStill(page, 2500, still);
-      await expectMovesOnTo(page, next);
+    const starts: number[] = [];
+    const shown: string[] = [];
+    for (let move = 0; move < 3; move++) {
+      starts.push(await nextMoveStart(page));
+      shown.push(await shownPlan(page));
     }
+    expect(shown).toEqual(['Advanced', 'Premium', 'Basic']);
+    // Each start is found within a 50 ms step.
+    for (const gap of [starts[1]! - starts[0]!, starts[2]! - starts[1]!]) expect(Math.abs(gap - 3600)).toBeLessThanOrEqual(50);
     expect(await checked(page)).toEqual(['Basic']);
   });
 
@@ -110,21 +135,40 @@ test.describe('subscription page', () => {
     await expectRoute(page, 'subcriptionPage');
   });
 
-  test('auto-play holds while a finger or keyboard focus is on the carousel, and resumes after', async ({ page }) => {
+  test('a tap on a card or on "Subscribe" does not stop auto-play', async ({ page }) => {
+    await openPlans(page);
+    await plan(page, 'Basic').tap();
+    expect(await checked(page)).toEqual(['Basic']);
+    await nextMoveStart(page, 3700);
+    expect(await shownPlan(page)).toBe('Advanced');
+    await topPage(page).getByRole('button', { name: 'Subscribe to Advanced' }).tap();
+    await nextMoveStart(page, 3700);
+    expect(await shownPlan(page)).toBe('Premium');
+  });
+
+  test('auto-play holds while a finger, the mouse or keyboard focus is on the carousel, and resumes after', async ({ page }) => {
     await openPlans(page);
     const lift = await holdFinger(page);
     await expectStill(page, 10_000, 'Basic');
     await lift();
-    // A tap may leave keyboard focus on the carousel, which holds it too.
-    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     await expectStill(page, 3590, 'Basic');
     await expectMovesOnTo(page, 'Advanced');
 
-    await plan(page, 'Advanced').focus();
+    await page.mouse.move(8, 500);
+    await page.mouse.down();
     await expectStill(page, 10_000, 'Advanced');
-    await plan(page, 'Advanced').blur();
-    await expectStill(page, 3590, 'Advanced');
-    await expectMovesOnTo(page, 'Premium');
+    await page.mouse.up();
+    await nextMoveStart(page, 3700);
+    expect(await shownPlan(page)).toBe('Premium');
+
+    // The keyboard's focus: from the back button into the carousel, and back out.
+    await topPage(page).getByRole('button', { name: 'Back' }).focus();
+    await page.keyboard.press('Tab');
+    await expect(topPage(page).getByRole('radiogroup', { name: 'Plans' }).locator(':focus-visible')).toHaveCount(1);
+    await expectStill(page, 10_000, 'Premium');
+    await page.keyboard.press('Shift+Tab');
+    await nextMoveStart(page, 3700);
+    expect(await shownPlan(page)).toBe('Basic');
   });
 
   test('under reduced motion the carousel never moves by itself', async ({ page }) => {

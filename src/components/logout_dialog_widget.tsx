@@ -29,7 +29,7 @@ export function LogoutDialogWidget({ logoutAction }: LogoutDialogWidgetProps) {
 /** Asks before logging out; settles when the dialog closes. */
 export async function showLogoutDialog(logoutAction: () => Promise<void> | void): Promise<void> {
   await showDialog(
-    <DialogBox height={377}>
+    <DialogBox height={377} noInset>
       <LogoutDialogWidget logoutAction={logoutAction} />
     </DialogBox>,
     { label: 'Logout' },

@@ -84,7 +84,7 @@ describe('PageView with loop and auto-play', () => {
     expect(changed.mock.calls).toEqual([[2]]);
   });
 
-  it('holds still while touched or focused and resumes after', async () => {
+  it('holds still while a finger or the mouse is down and resumes after', async () => {
     const { controller, track } = renderPlans();
     await advance(0); // auto-play's code has loaded and is listening
     fireEvent.touchStart(track, { touches: [{ clientX: 10, clientY: 10 }] });
@@ -94,12 +94,25 @@ describe('PageView with loop and auto-play', () => {
     await advance(3600 + 620);
     expect(controller.page).toBe(1);
 
-    fireEvent.focusIn(track);
+    fireEvent.pointerDown(track, { pointerType: 'mouse' });
     await advance(8000);
     expect(controller.page).toBe(1);
-    fireEvent.focusOut(track, { relatedTarget: document.body });
+    fireEvent.pointerUp(window, { pointerType: 'mouse' });
     await advance(3600 + 620);
     expect(controller.page).toBe(2);
+  });
+
+  it('starts a move every delay, start to start, however long each move takes', async () => {
+    const { controller } = renderPlans();
+    const starts: number[] = [];
+    const move = controller.animateToPage.bind(controller);
+    vi.spyOn(controller, 'animateToPage').mockImplementation((...args) => {
+      starts.push(performance.now());
+      return move(...args);
+    });
+    const from = performance.now();
+    await advance(3 * 3600 + 10);
+    expect(starts.map((t) => Math.round(t - from))).toEqual([3600, 7200, 10800]);
   });
 
   it('does not run under reduced motion', async () => {

@@ -127,7 +127,14 @@ export function SearchScreenWidget() {
     <Scaffold backgroundColor="#ffffff">
       {wrapWithModel(model.customCenterAppbarModel, <CustomCenterAppbarWidget title="Search" />)}
       <form role="search" className={styles.searchRow} onSubmit={onSubmit}>
-        <div className={styles.searchBox}>
+        {/* A box focused by a finger or the mouse shows no ring; one reached by the keyboard does. */}
+        <div
+          className={styles.searchBox}
+          onPointerDown={(event) => event.currentTarget.setAttribute('data-pointer', '')}
+          onBlur={(event) => {
+            if (!event.currentTarget.contains(event.relatedTarget)) event.currentTarget.removeAttribute('data-pointer');
+          }}
+        >
           <img src="assets/images/search_ic_textfield.svg" alt="" width={24} height={24} />
           <input
             ref={attachField}

@@ -19,7 +19,7 @@ export function MenuScreenWidget() {
   model.choiceChipsValueController ??= new FormFieldController<string[]>([]);
 
   return (
-    <Scaffold backgroundColor="#ffffff">
+    <Scaffold backgroundColor="#ffffff" className={styles.page}>
       <CustomCenterAppbarWidget
         title="All Files"
         action={{ label: 'Search', icon: 'assets/images/search.svg', onTap: () => void nav.push('editpage') }}

@@ -1,0 +1,78 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures/test';
+import { expectRoute, openWith, settled, topPage } from './fixtures/app';
+import { filmStrip, framesInMotion, recordOwners, wrongOwners, type Point } from './fixtures/motion';
+
+const signedIn = { isIntro: true, isLogin: true };
+const width = 412;
+/** Under the home page's bottom bar and under its top bar, at the right where a slide covers first. */
+const points: Point[] = [
+  { x: 400, y: 895 },
+  { x: 400, y: 30 },
+];
+
+type Tab = 'Home' | 'Menu' | 'Profile';
+/** Every page the home main page pushes, with the tab and the control that push it. */
+const journeys: { tab: Tab; control: (page: Locator) => Locator; route: string; first?: (page: Locator) => Locator }[] = [
+  { tab: 'Home', control: (p) => p.getByRole('button', { name: 'Search here' }), route: 'search_screen' },
+  { tab: 'Home', control: (p) => p.getByRole('button', { name: /Internal Storage/ }), route: 'InternalStoragepage' },
+  { tab: 'Home', control: (p) => p.getByRole('button', { name: 'Total files' }), route: 'TotalFileList' },
+  { tab: 'Home', control: (p) => p.getByRole('button', { name: 'Videos' }), route: 'EmptyImagepage' },
+  { tab: 'Home', control: (p) => p.getByRole('button', { name: 'Images', exact: true }), route: 'RecentImagesPage' },
+  { tab: 'Home', control: (p) => p.getByRole('button', { name: /Upgrade/ }), route: 'subcriptionPage' },
+  { tab: 'Home', control: (p) => p.getByRole('button', { name: 'See All' }), route: 'RecentFilesPage' },
+  {
+    tab: 'Menu',
+    first: (p) => p.getByRole('radio', { name: 'Image', exact: true }),
+    control: (p) => p.getByRole('list', { name: 'Image' }).getByRole('button').first(),
+    route: 'imagePage',
+  },
+  { tab: 'Profile', control: (p) => p.getByRole('button', { name: 'My profile' }), route: 'myprofilepage' },
+  { tab: 'Profile', control: (p) => p.getByRole('button', { name: 'Settings' }), route: 'Settingspage' },
+  { tab: 'Profile', control: (p) => p.getByRole('button', { name: 'About us' }), route: 'aboutuspage' },
+];
+
+/** Opens the home main page on `tab`, and taps `first` there when given. */
+async function openTab(page: Page, tab: Tab, first?: (page: Locator) => Locator): Promise<void> {
+  await openWith(page, '/homemainpage', signedIn);
+  await expectRoute(page, 'Homemainpage');
+  if (tab !== 'Home') await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: tab, exact: true }).click();
+  await settled(page);
+  if (first) {
+    await first(topPage(page)).click();
+    await settled(page);
+  }
+}
+
+test.describe('the page on top owns every point it covers, at every frame', () => {
+  for (const { tab, control, route, first } of journeys) {
+    test(`push and pop ${route} from the ${tab} tab`, async ({ page }) => {
+      await openTab(page, tab, first);
+      const target = control(topPage(page));
+      await target.scrollIntoViewIfNeeded();
+      const push = await recordOwners(page, points, async () => {
+        await target.click();
+        await expectRoute(page, route);
+      });
+      expect(framesInMotion(push, width), 'frames of the slide in').toBeGreaterThan(2);
+      expect(wrongOwners(push, points)).toEqual([]);
+
+      const pop = await recordOwners(page, points, async () => {
+        await page.goBack();
+        await expectRoute(page, 'Homemainpage');
+      });
+      expect(framesInMotion(pop, width), 'frames of the slide out').toBeGreaterThan(2);
+      expect(wrongOwners(pop, points)).toEqual([]);
+    });
+  }
+});
+
+test('film strip of a push from home (start, middle, end), kept for review', async ({ page, browser }, testInfo) => {
+  await openTab(page, 'Profile');
+  const strip = await filmStrip(page, browser, () => page.getByRole('button', { name: 'Settings' }).click());
+  await expectRoute(page, 'Settingspage');
+  const file = testInfo.outputPath('push-settings-film-strip.png');
+  await import('node:fs/promises').then((fs) => fs.writeFile(file, strip));
+  await testInfo.attach('film strip', { path: file, contentType: 'image/png' });
+  expect(strip.byteLength).toBeGreaterThan(0);
+});
