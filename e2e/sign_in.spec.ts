@@ -215,6 +215,7 @@ test.describe('password recovery', () => {
     // The snack bar's 2 s pass on the page's clock, which moves only when the journey says.
     await page.clock.install();
     await openWith(page, '/resetPage', { isIntro: true });
+    await expectRoute(page, 'resetPage');
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
     await field(page, 'New password').fill('Secret');
     await field(page, 'Confirm password').fill('secret ');

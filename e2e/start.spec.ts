@@ -15,7 +15,7 @@ async function openSplashOnPausedClock(page: Page, open: () => Promise<unknown>)
   await page.clock.install({ time: kStart });
   await page.clock.pauseAt(kStart + 1000);
   await open();
-  const heading = page.getByRole('heading', { name: 'Brevio' });
+  const heading = page.getByRole('heading', { name: 'Brevio', exact: true });
   let spent = 0;
   await expect
     .poll(
@@ -37,7 +37,7 @@ test.describe('starting the app', () => {
     page.on('pageerror', (e) => errors.push(e.message));
     const spent = await openSplashOnPausedClock(page, () => page.goto('/'));
     await page.clock.runFor(kSplashMs - 100 - spent);
-    await expect(page.getByRole('heading', { name: 'Brevio' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Brevio', exact: true })).toBeVisible();
     await expect(page).not.toHaveURL(/\/onBoadingpage$/);
     await page.clock.resume();
     await expect(page).toHaveURL(/\/onBoadingpage$/);
@@ -121,7 +121,7 @@ test.describe('offline', () => {
     await expect(page.getByRole('heading', { name: 'Brevio' })).toBeVisible();
     await server.close();
     // The picture is the splash's, so the splash must stay while it loads.
-    await openSplashOnPausedClock(page, () => page.reload());
+    await openSplashOnPausedClock(page, () => page.goto(server.url + '/'));
     await expect(page.locator('img[src$="Frame.png"]').first()).toHaveJSProperty('naturalWidth', 411);
   });
 });
