@@ -51,8 +51,10 @@ test.describe('offline after one visit', () => {
     await expectRoute(page, 'Homemainpage');
     const pictures = page.locator('[data-route="Homemainpage"] [data-state]');
     await expect(pictures.first()).toBeAttached();
-    await expect.poll(() => pictures.evaluateAll((els) => els.every((el) => el.getAttribute('data-state') === 'loaded'))).toBe(true);
     const shown = await pictures.count();
+    await expect
+      .poll(() => pictures.evaluateAll((els) => els.map((el) => el.getAttribute('data-state'))))
+      .toEqual(Array(shown).fill('loaded'));
     // The worker controls this very visit, without a reload.
     await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15_000 }).toBe(true);
     // Every picture this visit showed is kept for later.
@@ -64,12 +66,12 @@ test.describe('offline after one visit', () => {
               (img) => img.currentSrc || img.src,
             );
             const cache = await caches.open('sample-pictures');
-            const kept = await Promise.all(shownUrls.map(async (url) => (await cache.match(url)) !== undefined));
-            return kept.every(Boolean);
+            const kept = await Promise.all(shownUrls.map(async (url) => ((await cache.match(url)) ? null : url)));
+            return kept.filter((url) => url !== null);
           }),
         { timeout: 15_000 },
       )
-      .toBe(true);
+      .toEqual([]);
 
     await context.setOffline(true);
     await page.reload();

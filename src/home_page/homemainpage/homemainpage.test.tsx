@@ -42,7 +42,7 @@ describe('home main page', () => {
     expect(screen.getByRole('radio', { name: 'All Files' })).not.toBeChecked();
     const rows = within(fileList('Document')).getAllByRole('listitem');
     expect(rows.map((r) => r.textContent)).toEqual(['CV_Tarvenko.pdf2.09 MB', 'CV_Tarvenko.doc1.8 MB']);
-    expect(rows[0]!.querySelector('img[src="assets/images/document(1)_1.png"]')).not.toBeNull();
+    expect(rows[0]!.querySelector('img[src="assets/images/document(1)_1.png"]')).toBeInTheDocument();
 
     await user.click(screen.getByRole('radio', { name: 'Video' }));
     expect(within(fileList('Video')).getAllByText('Album_Song mp4')).toHaveLength(4);
@@ -114,7 +114,7 @@ describe('home main page', () => {
     await user.click(within(await screen.findByRole('dialog', { name: 'Logout' })).getByRole('button', { name: 'Logout' }));
     await waitFor(() => expect(router.stack.map((e) => e.state.uri)).toEqual(['/loginpage']));
     expect(state.isLogin).toBe(false);
-    expect(prefs.data.has('vt_isLogin')).toBe(false);
-    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(prefs.data.get('vt_isLogin')).toBeUndefined();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 });
