@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useVTAppState, type VTAppState } from '../app_state';
 import { FormFieldController } from '../vantro/form_field_controller';
 import { useNavigator } from '../vantro/nav/navigate';
@@ -74,8 +75,11 @@ export function HomeAllFilesTabWidget({ model, rowAnimations }: HomeAllFilesTabW
   const state = useVTAppState();
   const rebuild = useSafeSetState();
   const nav = useNavigator();
-  const alreadyReported = model.choiceChipsValue !== undefined;
-  model.choiceChipsValueController ??= new FormFieldController<string[]>(['All Files']);
+  // The chips report their first selection only on the tab's very first build.
+  const [{ chipsController, alreadyReported }] = useState(() => ({
+    alreadyReported: model.choiceChipsValue !== undefined,
+    chipsController: (model.choiceChipsValueController ??= new FormFieldController<string[]>(['All Files'])),
+  }));
   const category = allFilesCategory(model.choiceChipsValue, state);
 
   const openViewer = (name: string) => void nav.push('imagePage', { name });
@@ -91,7 +95,7 @@ export function HomeAllFilesTabWidget({ model, rowAnimations }: HomeAllFilesTabW
       </header>
       <div className={styles.scroll}>
         <FileKindChips
-          controller={model.choiceChipsValueController}
+          controller={chipsController}
           onChanged={(values) => {
             model.choiceChipsValue = values[0];
             rebuild();

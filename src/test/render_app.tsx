@@ -1,11 +1,11 @@
-import { act, render } from '@testing-library/react';
-import { AppStateNotifier, AppStateProvider, resetVTAppStateForTest, type VTAppState } from '../app_state';
-import { OverlayHost, overlays } from '../toolkit/overlay';
+import { render, waitFor } from '@testing-library/react';
+import { AppStateNotifier, resetVTAppStateForTest, type VTAppState } from '../app_state';
+import { AppRoot } from '../main';
+import { overlays } from '../toolkit/overlay';
 import { memoryPreferences } from '../preferences_store';
-import { SnackBarHost, hideCurrentSnackBar } from '../toolkit/snack_bar';
+import { hideCurrentSnackBar } from '../toolkit/snack_bar';
 import { createRouter } from '../vantro/nav/nav';
-import { RouterView } from '../vantro/nav/router_view';
-import { RouterContext, type Router } from '../vantro/nav/router';
+import type { Router } from '../vantro/nav/router';
 
 export interface RenderedApp {
   router: Router;
@@ -14,8 +14,9 @@ export interface RenderedApp {
 }
 
 /**
- * The whole app at `location`, on a fresh state restored from `stored` preferences
- * (raw stored texts, e.g. `{ vt_isLogin: 'true' }`).
+ * The whole app at `location`, through the same root as the real start (StrictMode's double
+ * mount included), on a fresh state restored from `stored` preferences (raw stored texts,
+ * e.g. `{ vt_isLogin: 'true' }`). Resolves once the first page is up and history is bound.
  */
 export async function renderApp(location: string, stored: Record<string, string> = {}): Promise<RenderedApp> {
   overlays.closeAll();
@@ -24,16 +25,10 @@ export async function renderApp(location: string, stored: Record<string, string>
   const prefs = memoryPreferences(stored);
   await state.initializePersistedState(prefs);
   const router = createRouter(AppStateNotifier.instance);
-  render(
-    <AppStateProvider state={state}>
-      <RouterContext.Provider value={router}>
-        <RouterView router={router} />
-        <OverlayHost />
-        <SnackBarHost />
-      </RouterContext.Provider>
-    </AppStateProvider>,
-  );
-  await act(() => router.goLocation(location));
+  render(<AppRoot state={state} initialLocation={location} router={router} />);
+  await waitFor(() => {
+    if (!router.history || router.entries.length === 0) throw new Error(`the app did not start at ${location}`);
+  });
   return { router, state, prefs };
 }
 

@@ -2,7 +2,6 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderApp } from '../../test/render_app';
 import { showDialog } from '../../toolkit/overlay';
-import { BrowserHistorySync } from './history_sync';
 
 const position = () => (history.state as { vtIndex?: number } | null)?.vtIndex;
 
@@ -16,28 +15,22 @@ async function browserBack(): Promise<void> {
 
 describe('browser history', () => {
   it('back closes the dialog first, then pops the page; the address follows the top page', async () => {
+    // The app binds the browser's history itself once its first page is up.
     const { router } = await renderApp('/');
-    const sync = new BrowserHistorySync(router);
-    router.history = sync;
-    try {
-      await act(() => router.pushNamed('splashpage'));
-      await waitFor(() => expect(location.pathname).toBe('/splashpage'));
-      act(() => void showDialog(<p>Sheet</p>));
-      await screen.findByText('Sheet');
-      await waitFor(() => expect(position()).toBe(2));
+    await act(() => router.pushNamed('splashpage'));
+    await waitFor(() => expect(location.pathname).toBe('/splashpage'));
+    act(() => void showDialog(<p>Sheet</p>));
+    await screen.findByText('Sheet');
+    await waitFor(() => expect(position()).toBe(2));
 
-      await browserBack();
-      expect(screen.queryByText('Sheet')).not.toBeInTheDocument();
-      expect(router.stack).toHaveLength(2);
-      expect(location.pathname).toBe('/splashpage');
+    await browserBack();
+    expect(screen.queryByText('Sheet')).not.toBeInTheDocument();
+    expect(router.stack).toHaveLength(2);
+    expect(location.pathname).toBe('/splashpage');
 
-      await browserBack();
-      expect(router.stack).toHaveLength(1);
-      expect(location.pathname).toBe('/');
-      expect(position()).toBe(0);
-    } finally {
-      sync.dispose();
-      router.history = undefined;
-    }
+    await browserBack();
+    expect(router.stack).toHaveLength(1);
+    expect(location.pathname).toBe('/');
+    expect(position()).toBe(0);
   });
 });
