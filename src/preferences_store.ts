@@ -138,7 +138,7 @@ export class SharedPreferences {
   }
 }
 
-/** For tests and previews: a store held in memory. */
+/** For tests and previews: a store held in memory. @internal */
 export function memoryPreferences(initial: Record<string, string> = {}): PreferenceBackend & {
   readonly data: Map<string, string>;
 } {

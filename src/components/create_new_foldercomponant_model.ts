@@ -5,6 +5,8 @@ import type { BuildContext } from '../vantro/vantro_model';
 import { VantroModel } from '../vantro/vantro_model';
 import type { ModelValidator } from '../vantro/vantro_util';
 
+export const kFolderNotSavedMessage = 'The folder could not be saved on this device.';
+
 export class CreateNewFoldercomponantModel extends VantroModel {
   readonly formKey = new FormKey();
   textFieldFocusNode: FocusNode | undefined;

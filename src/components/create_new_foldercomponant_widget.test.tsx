@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { renderApp, topPage } from '../test/render_app';
 import { overlays } from '../toolkit/overlay';
-import { showOpenFolderSheet } from './open_folder_widget';
+import { showOpenFolderSheet } from './open_folder_sheet';
 
 const loggedIn = { vt_isIntro: 'true', vt_isLogin: 'true' };
 

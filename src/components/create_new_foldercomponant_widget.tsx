@@ -1,7 +1,7 @@
 import { VTAppState } from '../app_state';
 import { FocusNode } from '../toolkit/focus_node';
 import { Form, TextFormField } from '../toolkit/form';
-import { showDialog, useOverlayPop } from '../toolkit/overlay';
+import { useOverlayPop } from '../toolkit/overlay';
 import { showSnackBar } from '../toolkit/snack_bar';
 import { TextEditingController } from '../toolkit/text_editing_controller';
 import { useNavigator } from '../vantro/nav/navigate';
@@ -9,12 +9,9 @@ import { useBuildContext, useCreateModel } from '../vantro/vantro_model';
 import { VantroTheme, override } from '../vantro/vantro_theme';
 import { asValidator } from '../vantro/vantro_util';
 import { VTButtonWidget } from '../vantro/vantro_widgets';
-import { CreateNewFoldercomponantModel } from './create_new_foldercomponant_model';
-import { DialogBox } from './dialog_box';
+import { CreateNewFoldercomponantModel, kFolderNotSavedMessage } from './create_new_foldercomponant_model';
 import { filledButtonOptions, outlinedButtonOptions } from './button_options';
 import styles from './create_new_foldercomponant.module.css';
-
-export const kFolderNotSavedMessage = 'The folder could not be saved on this device.';
 
 export function CreateNewFoldercomponantWidget() {
   const model = useCreateModel(CreateNewFoldercomponantModel, () => new CreateNewFoldercomponantModel(), 'component');
@@ -66,15 +63,5 @@ export function CreateNewFoldercomponantWidget() {
         </div>
       </Form>
     </div>
-  );
-}
-
-/** Asks for a folder name; settles when the dialog closes. */
-export async function showCreateNewFolderDialog(): Promise<void> {
-  await showDialog(
-    <DialogBox height={288}>
-      <CreateNewFoldercomponantWidget />
-    </DialogBox>,
-    { label: 'Create New Folder' },
   );
 }

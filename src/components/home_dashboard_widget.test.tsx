@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { renderApp, topPage } from '../test/render_app';
-import { fileTypeTileTarget } from './home_dashboard_widget';
+import { fileTypeTileTarget } from './file_type_tile_target';
 
 const signedIn = { vt_isIntro: 'true', vt_isLogin: 'true' };
 /** The dashboard of the tab lives in the home main page; the other one is the page "HomePage". */

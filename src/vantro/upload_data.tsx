@@ -5,6 +5,7 @@ import '@fontsource/roboto/latin-500.css';
 import '@fontsource/roboto/latin-600.css';
 import mime from 'mime/lite';
 import { pickFile } from '../toolkit/file_picker';
+import { loadNativeCamera } from '../toolkit/native_camera';
 import { showModalBottomSheet, useOverlayPop } from '../toolkit/overlay';
 import { fitPicture } from '../toolkit/picture_scaling';
 import { hideCurrentSnackBar, showSnackBar } from '../toolkit/snack_bar';
@@ -81,7 +82,7 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
 
 /** The phone's own picker, which scales the picture down itself. */
 async function pickNativePicture(source: MediaSource): Promise<PickedFile | undefined> {
-  const { Camera, CameraDirection, CameraResultType, CameraSource } = await import('@capacitor/camera');
+  const { Camera, CameraDirection, CameraResultType, CameraSource } = await loadNativeCamera();
   let photo;
   try {
     photo = await Camera.getPhoto({

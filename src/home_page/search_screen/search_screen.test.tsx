@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderApp, topPage } from '../../test/render_app';
 import { SearchScreenModel } from './search_screen_model';
-import { kSearchDebounceMs } from './search_screen_widget';
+import { kSearchDebounceMs } from './search_screen_model';
 
 afterEach(() => {
   vi.useRealTimers();

@@ -3,6 +3,8 @@ import { FocusNode } from '../../toolkit/focus_node';
 import { TextEditingController } from '../../toolkit/text_editing_controller';
 import { createModel, VantroModel, type BuildContext } from '../../vantro/vantro_model';
 
+export const kSearchDebounceMs = 2000;
+
 export class SearchScreenModel extends VantroModel {
   /** The body shows its searching layout; every visit starts idle. */
   searchActive = false;

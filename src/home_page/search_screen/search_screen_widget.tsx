@@ -1,5 +1,5 @@
 import { useCallback, useId, useState, type MouseEvent, type SubmitEvent } from 'react';
-import { useVTAppState } from '../../app_state';
+import { useVTAppState } from '../../vantro/app_state_context';
 import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar_widget';
 import { PageScrollBody } from '../../components/page_scroll_body';
 import { debounce } from '../../toolkit/debouncer';
@@ -7,12 +7,11 @@ import { useControllerText } from '../../toolkit/form';
 import { Scaffold } from '../../toolkit/scaffold';
 import { AnimateOnPageLoad, AnimationInfo, moveEffect } from '../../vantro/vantro_animations';
 import { useCreateModel, useSafeSetState, wrapWithModel } from '../../vantro/vantro_model';
-import { SearchScreenModel } from './search_screen_model';
+import { SearchScreenModel, kSearchDebounceMs } from './search_screen_model';
 import styles from './search_screen.module.css';
 
 /** One wait for the whole app: a later keystroke on any search page restarts it. */
 const kSearchDebounceKey = '_model.textController';
-export const kSearchDebounceMs = 2000;
 
 const listEntrance = () => [moveEffect({ delay: 50, duration: 400, curve: 'easeOut' }, [100, 0], [0, 0])];
 

@@ -1,4 +1,4 @@
-import { useVTAppState } from '../../app_state';
+import { useVTAppState } from '../../vantro/app_state_context';
 import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar_widget';
 import { FileKindChips } from '../../components/file_kind_chips';
 import { FileRow } from '../../components/file_row';

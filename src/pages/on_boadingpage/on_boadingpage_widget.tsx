@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { useVTAppState, VTAppState } from '../../app_state';
+import { VTAppState } from '../../app_state';
+import { useVTAppState } from '../../vantro/app_state_context';
 import { primaryButtonOptions } from '../../components/button_options';
 import { preloadPictures } from '../../toolkit/network_image';
 import { ExpandingDotsIndicator } from '../../toolkit/page_indicator';

@@ -3,10 +3,8 @@ import { PageScrollBody } from '../../components/page_scroll_body';
 import { ExpandableController, ExpandablePanel } from '../../toolkit/expandable';
 import { Scaffold } from '../../toolkit/scaffold';
 import { useCreateModel, wrapWithModel } from '../../vantro/vantro_model';
-import { HelpsupportPageModel } from './helpsupport_page_model';
+import { HelpsupportPageModel, kHelpAnswer } from './helpsupport_page_model';
 import styles from './helpsupport_page.module.css';
-
-export const kHelpAnswer = "If you can't find the answer within the app, reach out to our dedicated  customer support team. ";
 
 const toggleIcons = [
   <img key="down" src="assets/images/ui_arrow_down.svg" alt="" width={24} height={24} />,
