@@ -147,10 +147,10 @@ export default tseslint.config(
     },
   },
   {
-    // A view changes its page model in place (a field typed, a tab picked) and then asks to be
-    // rebuilt: that is the model pattern of every page, so the compiler rule that treats
-    // everything a hook returns as frozen is off in the views. Everything else stays on.
-    files: ['src/**/*_widget.tsx'],
+    // These views write a picked chip back into their page's model and then ask to be rebuilt,
+    // on purpose: the compiler rule that treats everything a hook returns as frozen is off in
+    // them alone. Controllers are made once, in a useState initialiser, so no other view needs it.
+    files: ['src/components/home_all_files_tab_widget.tsx', 'src/menu_page/menu_screen/menu_screen_widget.tsx'],
     rules: { 'react-hooks/immutability': 'off' },
   },
   {

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { VTAppState } from '../app_state';
 import { FocusNode } from '../toolkit/focus_node';
 import { Form, TextFormField } from '../toolkit/form';
@@ -15,9 +16,11 @@ import styles from './create_new_foldercomponant.module.css';
 
 export function CreateNewFoldercomponantWidget() {
   const model = useCreateModel(CreateNewFoldercomponantModel, () => new CreateNewFoldercomponantModel(), 'component');
-  // A model handed down by a parent keeps its own controller and focus node.
-  model.textController ??= new TextEditingController();
-  model.textFieldFocusNode ??= new FocusNode();
+  // Made by the first build only, not on every render; a model handed down keeps its own.
+  const [{ textController, textFieldFocusNode }] = useState(() => ({
+    textController: (model.textController ??= new TextEditingController()),
+    textFieldFocusNode: (model.textFieldFocusNode ??= new FocusNode()),
+  }));
   const context = useBuildContext();
   const nav = useNavigator();
   const pop = useOverlayPop();
@@ -29,7 +32,7 @@ export function CreateNewFoldercomponantWidget() {
     const state = VTAppState();
     // Stored exactly as typed: blanks and repeats are the user's choice. The list is shown at
     // once; if the device does not keep it, the user hears so instead of losing it at a restart.
-    void state.addToNewFolderList(model.textController?.text ?? '').catch(() => showSnackBar(kFolderNotSavedMessage));
+    void state.addToNewFolderList(textController.text).catch(() => showSnackBar(kFolderNotSavedMessage));
     state.update();
     pop();
     await nav.go('TotalFileList');
@@ -40,8 +43,8 @@ export function CreateNewFoldercomponantWidget() {
       <Form formKey={model.formKey} autovalidateMode="disabled" className={styles.form}>
         <h2 className={styles.title}>Create New Folder</h2>
         <TextFormField
-          controller={model.textController}
-          focusNode={model.textFieldFocusNode}
+          controller={textController}
+          focusNode={textFieldFocusNode}
           label="Folder name"
           hint="Enter your folder name"
           textInputAction="next"

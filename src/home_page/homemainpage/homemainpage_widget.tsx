@@ -35,7 +35,10 @@ export function HomemainpageWidget() {
   const safeSetState = useSafeSetState();
   useVTAppState();
   const [animationsMap] = useState(createAnimationsMap);
-  model.pageViewController ??= new PageController(0);
+  // Made by the first build only, not on every render; a model handed down keeps its own.
+  const [{ pageViewController }] = useState(() => ({
+    pageViewController: (model.pageViewController ??= new PageController(0)),
+  }));
   const selected = model.selectedTabIndex;
   // Made once: a tab change then re-renders the bar, not the four pages (they subscribe to
   // the state themselves).
@@ -55,14 +58,14 @@ export function HomemainpageWidget() {
     safeSetState(() => {
       model.selectedTabIndex = index;
     });
-    await model.pageViewController?.animateToPage(index, { duration: 500, curve: 'ease' });
+    await pageViewController.animateToPage(index, { duration: 500, curve: 'ease' });
   };
 
   return (
     <Scaffold className={styles.shell}>
       <PageView
         className={styles.pager}
-        controller={model.pageViewController}
+        controller={pageViewController}
         onPageChanged={() =>
           safeSetState(() => {
             model.selectedTabIndex = model.pageViewCurrentIndex;
