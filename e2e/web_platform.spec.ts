@@ -51,10 +51,11 @@ test.describe('offline after one visit', () => {
     await expectRoute(page, 'Homemainpage');
     const pictures = page.locator('[data-route="Homemainpage"] [data-state]');
     await expect(pictures.first()).toBeAttached();
-    const shown = await pictures.count();
+    // The pictures not loaded yet (or failed), by state: none once all have arrived.
     await expect
-      .poll(() => pictures.evaluateAll((els) => els.map((el) => el.getAttribute('data-state'))))
-      .toEqual(Array(shown).fill('loaded'));
+      .poll(() => pictures.evaluateAll((els) => els.map((el) => el.getAttribute('data-state')).filter((state) => state !== 'loaded')))
+      .toEqual([]);
+    const shown = await pictures.count();
     // The worker controls this very visit, without a reload.
     await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15_000 }).toBe(true);
     // Every picture this visit showed is kept for later.
