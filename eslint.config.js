@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import vitest from '@vitest/eslint-plugin';
 import prettier from 'eslint-config-prettier';
@@ -5,10 +6,18 @@ import boundaries from 'eslint-plugin-boundaries';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
 import playwright from 'eslint-plugin-playwright';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { reactRefresh } from 'eslint-plugin-react-refresh';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-const pageGroups = '{pages,signinpage,home_page,menu_page,notifications_page,profilepage}';
+// Every folder of src/ other than these layers holds a group of pages, so a new group needs no
+// entry here: it is layered like the others from its first file.
+const layerFolders = ['backend', 'components', 'test', 'toolkit', 'vantro'];
+const pageGroupNames = readdirSync(new URL('src', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !layerFolders.includes(entry.name))
+  .map((entry) => entry.name)
+  .sort();
+const pageGroups = pageGroupNames.length === 1 ? pageGroupNames[0] : `{${pageGroupNames.join(',')}}`;
 const testFiles = ['src/**/*.test.{ts,tsx}', 'src/test/**', 'scripts/**/*.test.{ts,mjs}'];
 
 /**
@@ -75,6 +84,41 @@ const layering = [
   allow({ file: { categories: ['entry', 'test'] } }, [{ file: { categories: 'routes' } }]),
 ];
 
+/**
+ * Which npm packages each layer may import (the layering above covers only the app's own files).
+ * Test files are free: they render and mock what their subject needs.
+ */
+const uiLibraries = {
+  regex: '^(react|react-dom|react-error-boundary|motion|input-otp|@tanstack/react-virtual)(/.*)?$',
+  message: 'Records and the state carry no UI: no React or DOM library.',
+};
+const toolkitOnly = [
+  { regex: '^@tanstack/react-virtual(/.*)?$', message: 'Long lists go through toolkit/virtual_list.' },
+  { regex: '^input-otp(/.*)?$', message: 'Code fields go through toolkit/pin_code_field.' },
+  { regex: '^@capacitor/camera(/.*)?$', message: 'The camera goes through toolkit/native_camera.' },
+  { regex: '^motion(/.*)?$', message: 'Animations go through toolkit/animate and toolkit/curves.' },
+];
+const pluginsThroughFramework = { regex: '^@capacitor/', message: 'Pages reach platform plugins only through the framework (vantro/).' };
+const layersOfPackages = [
+  { files: ['src/backend/**', 'src/{app_state,preferences_store}.ts'], bans: [uiLibraries, ...toolkitOnly] },
+  { files: [`src/${pageGroups}/**`, 'src/components/**'], bans: [...toolkitOnly, pluginsThroughFramework] },
+  { files: ['src/vantro/**', 'src/*.{ts,tsx}'], ignores: ['src/{app_state,preferences_store}.ts'], bans: [...toolkitOnly] },
+];
+// The same bans for `import()`, which no-restricted-imports does not see. esquery's regular
+// expressions cannot hold a slash, hence \x2F.
+const dynamicImportBan = ({ regex, message }) => ({
+  selector: `ImportExpression[source.value=/${regex.replaceAll('/', '\\x2F')}/]`,
+  message,
+});
+const packageRules = layersOfPackages.map(({ files, ignores = [], bans }) => ({
+  files,
+  ignores: [...ignores, ...testFiles],
+  rules: {
+    'no-restricted-imports': ['error', { patterns: bans }],
+    'no-restricted-syntax': ['error', ...bans.map(dynamicImportBan)],
+  },
+}));
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-android', 'android', 'node_modules', 'test-results', 'playwright-report', 'public', 'dev-dist'] },
   {
@@ -103,11 +147,17 @@ export default tseslint.config(
     },
   },
   {
-    // A view changes its page model in place (a field typed, a tab picked) and then asks to be
-    // rebuilt: that is the model pattern of every page, so the compiler rule that treats
-    // everything a hook returns as frozen is off in the views. Everything else stays on.
-    files: ['src/**/*_widget.tsx'],
+    // These views write a picked chip back into their page's model and then ask to be rebuilt,
+    // on purpose: the compiler rule that treats everything a hook returns as frozen is off in
+    // them alone. Controllers are made once, in a useState initialiser, so no other view needs it.
+    files: ['src/components/home_all_files_tab_widget.tsx', 'src/menu_page/menu_screen/menu_screen_widget.tsx'],
     rules: { 'react-hooks/immutability': 'off' },
+  },
+  {
+    // A view's module that exports anything beside components is reloaded whole on every edit.
+    files: ['src/**/*_widget.tsx'],
+    ignores: testFiles,
+    ...reactRefresh.configs.recommended(),
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -129,22 +179,7 @@ export default tseslint.config(
       ],
     },
   },
-  {
-    // Pages reach pagers and long lists through the toolkit's wrappers.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/toolkit/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['swiper', 'swiper/*'], message: 'Use toolkit/pager.' },
-            { group: ['@tanstack/react-virtual'], message: 'Use toolkit/virtual_list.' },
-          ],
-        },
-      ],
-    },
-  },
+  ...packageRules,
   {
     files: testFiles,
     ...vitest.configs.recommended,

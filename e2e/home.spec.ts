@@ -92,8 +92,11 @@ test.describe('home main page', () => {
       await target.evaluate((el) => el.scrollIntoView({ block: 'center', inline: 'center' }));
       await settled(page);
       await expectOnTab(page, 'Home');
-      const scrolled = await page.locator('.swiper, .swiper-slide').evaluateAll((els) => els.map((el) => el.scrollLeft));
-      expect(scrolled.every((left) => left === 0)).toBe(true);
+      const scrolled = await page
+        .locator('[aria-roledescription="carousel"], [aria-roledescription="slide"]')
+        .evaluateAll((els) => els.map((el) => el.scrollLeft));
+      // The strip and its four pages, all at their start.
+      expect(scrolled).toEqual([0, 0, 0, 0, 0]);
     }
   });
 

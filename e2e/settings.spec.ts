@@ -123,7 +123,11 @@ for (const [path, route] of [
     await openWith(page, path, signedIn);
     await expectRoute(page, route);
     await expectNoSeriousA11yViolations(page);
-    expect(await topPage(page).evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    const { scrollWidth, clientWidth } = await topPage(page).evaluate((el) => ({
+      scrollWidth: el.scrollWidth,
+      clientWidth: el.clientWidth,
+    }));
+    expect(scrollWidth).toBeLessThanOrEqual(clientWidth);
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(320);
   });
 }

@@ -212,16 +212,22 @@ test.describe('password recovery', () => {
   });
 
   test('different entries: the snack bar for 2 s and no alert; the alert card sizes by screen width', async ({ page }) => {
+    // The snack bar's 2 s pass on the page's clock, which moves only when the journey says.
+    await page.clock.install();
     await openWith(page, '/resetPage', { isIntro: true });
+    await expectRoute(page, 'resetPage');
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
     await field(page, 'New password').fill('Secret');
     await field(page, 'Confirm password').fill('secret ');
     await button(page, 'Reset password').click();
     const snackBar = page.getByText('Please valid same password', { exact: true });
     await expect(snackBar).toBeVisible();
-    const shownAt = Date.now();
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    await expect(snackBar).toBeHidden({ timeout: 4000 });
-    expect(Date.now() - shownAt).toBeGreaterThan(1500);
+    await page.clock.runFor(1900);
+    await expect(snackBar).toBeVisible();
+    await page.clock.runFor(100);
+    await page.clock.resume();
+    await expect(snackBar).toBeHidden();
     await expect(field(page, 'New password')).toHaveValue('Secret');
 
     await field(page, 'Confirm password').fill('Secret');

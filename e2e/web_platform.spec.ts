@@ -51,7 +51,10 @@ test.describe('offline after one visit', () => {
     await expectRoute(page, 'Homemainpage');
     const pictures = page.locator('[data-route="Homemainpage"] [data-state]');
     await expect(pictures.first()).toBeAttached();
-    await expect.poll(() => pictures.evaluateAll((els) => els.every((el) => el.getAttribute('data-state') === 'loaded'))).toBe(true);
+    // The pictures not loaded yet (or failed), by state: none once all have arrived.
+    await expect
+      .poll(() => pictures.evaluateAll((els) => els.map((el) => el.getAttribute('data-state')).filter((state) => state !== 'loaded')))
+      .toEqual([]);
     const shown = await pictures.count();
     // The worker controls this very visit, without a reload.
     await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15_000 }).toBe(true);
@@ -64,12 +67,12 @@ test.describe('offline after one visit', () => {
               (img) => img.currentSrc || img.src,
             );
             const cache = await caches.open('sample-pictures');
-            const kept = await Promise.all(shownUrls.map(async (url) => (await cache.match(url)) !== undefined));
-            return kept.every(Boolean);
+            const kept = await Promise.all(shownUrls.map(async (url) => ((await cache.match(url)) ? null : url)));
+            return kept.filter((url) => url !== null);
           }),
         { timeout: 15_000 },
       )
-      .toBe(true);
+      .toEqual([]);
 
     await context.setOffline(true);
     await page.reload();

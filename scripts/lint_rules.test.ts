@@ -14,13 +14,22 @@ const importLinter = new ESLint({
     files: ['**/*.{ts,tsx}'],
     languageOptions: { parserOptions: { projectService: false, project: null, program: null } },
   },
-  ruleFilter: ({ ruleId }) => ruleId === 'boundaries/dependencies' || ruleId === 'no-restricted-imports',
+  ruleFilter: ({ ruleId }) => ['boundaries/dependencies', 'no-restricted-imports', 'no-restricted-syntax'].includes(ruleId),
 });
 
-async function importFindings(filePath: string, from: string): Promise<string[]> {
-  const [result] = await importLinter.lintText(`import { probe } from '${from}';\nexport const value = probe;\n`, { filePath });
+/** What lint says of one import of `from` in a file at `filePath`; `import()` when `dynamic`. */
+async function importFindings(filePath: string, from: string, dynamic = false): Promise<string[]> {
+  const code = dynamic
+    ? `export const value = () => import('${from}');\n`
+    : `import { probe } from '${from}';\nexport const value = probe;\n`;
+  const [result] = await importLinter.lintText(code, { filePath });
   return result!.messages.map((message) => `${message.ruleId ?? 'parse'}: ${message.message}`);
 }
+
+const layerFolders = ['backend', 'components', 'test', 'toolkit', 'vantro'];
+const pageGroups = readdirSync(join(root, 'src'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !layerFolders.includes(entry.name))
+  .map((entry) => entry.name);
 
 describe('the layering, as lint rules', () => {
   it.each([
@@ -38,10 +47,52 @@ describe('the layering, as lint rules', () => {
     ['toolkit → app', 'src/toolkit/probe.ts', '../app_state'],
     ['toolkit → framework', 'src/toolkit/probe.ts', '../vantro/vantro_theme'],
     ['a page’s test → another page', 'src/home_page/home_page/probe.test.tsx', '../total_file_list/total_file_list_model'],
-    ['component → swiper', 'src/components/probe.tsx', 'swiper/react'],
-    ['page → swiper', 'src/pages/on_boadingpage/probe.tsx', 'swiper'],
   ])('refuses %s', async (_, filePath, from) => {
     expect(await importFindings(filePath, from)).toEqual([expect.stringMatching(/^(boundaries\/dependencies|no-restricted-imports): /)]);
+  });
+
+  it.each([
+    ['records → React', 'src/backend/probe.ts', 'react', false],
+    ['records → the virtual list', 'src/backend/schema/probe.ts', '@tanstack/react-virtual', false],
+    ['state → the DOM renderer', 'src/app_state.ts', 'react-dom/client', false],
+    ['state → the error boundary', 'src/preferences_store.ts', 'react-error-boundary', false],
+    ['state → React, loaded on demand', 'src/app_state.ts', 'react', true],
+    ['page → motion', 'src/pages/on_boadingpage/probe.tsx', 'motion', false],
+    ['page → the code field library', 'src/signinpage/verificationpage/probe.tsx', 'input-otp', false],
+    ['page → the camera plugin', 'src/profilepage/editpage/probe.tsx', '@capacitor/camera', false],
+    ['page → the camera plugin, loaded on demand', 'src/profilepage/editpage/probe.tsx', '@capacitor/camera', true],
+    ['page → a platform plugin', 'src/profilepage/settingspage/probe.tsx', '@capacitor/preferences', false],
+    ['page-group file → a platform plugin, loaded on demand', 'src/signinpage/probe.tsx', '@capacitor/app', true],
+    ['component → the virtual list', 'src/components/probe.tsx', '@tanstack/react-virtual', false],
+    ['component → a platform plugin', 'src/components/probe.tsx', '@capacitor/core', false],
+    ['framework → the camera plugin, loaded on demand', 'src/vantro/probe.ts', '@capacitor/camera', true],
+    ['framework → the code field library', 'src/vantro/probe.tsx', 'input-otp', false],
+    ['entry → the virtual list', 'src/main.tsx', '@tanstack/react-virtual', false],
+  ])('refuses the package import %s', async (_, filePath, from, dynamic) => {
+    // A package under two bans (the camera is a plugin and the toolkit's) is named by both.
+    expect(await importFindings(filePath, from, dynamic)).toContainEqual(expect.stringMatching(/^no-restricted-(imports|syntax): /));
+  });
+
+  it.each([
+    ['toolkit → the virtual list', 'src/toolkit/probe.tsx', '@tanstack/react-virtual', false],
+    ['toolkit → the code field library', 'src/toolkit/probe.tsx', 'input-otp', false],
+    ['toolkit → the camera plugin, loaded on demand', 'src/toolkit/probe.ts', '@capacitor/camera', true],
+    ['toolkit → motion', 'src/toolkit/probe.ts', 'motion', false],
+    ['framework → React and the error boundary', 'src/vantro/probe.tsx', 'react-error-boundary', false],
+    ['state → the platform store, loaded on demand', 'src/preferences_store.ts', '@capacitor/preferences', true],
+    ['entry → the app plugin, loaded on demand', 'src/main.tsx', '@capacitor/app', true],
+    ['page → React', 'src/profilepage/editpage/probe.tsx', 'react', false],
+    ['a test of the state → Testing Library', 'src/app_state.test.ts', '@testing-library/react', false],
+  ])('allows the package import %s', async (_, filePath, from, dynamic) => {
+    expect(await importFindings(filePath, from, dynamic)).toEqual([]);
+  });
+
+  // A folder of src/ that is no layer is a page group from its first file, with no list to keep.
+  it.each(pageGroups)('takes %s/ for a group of pages: its pages may import components', async (group) => {
+    expect(await importFindings(`src/${group}/probe_page/probe.tsx`, '../../components/action_menu')).toEqual([]);
+    expect(await importFindings(`src/${group}/probe_page/probe.tsx`, '../../vantro/nav/nav')).toEqual([
+      expect.stringMatching(/^boundaries\/dependencies: /),
+    ]);
   });
 
   it.each([
@@ -53,7 +104,6 @@ describe('the layering, as lint rules', () => {
     ['route table → page', 'src/vantro/nav/nav.tsx', '../../home_page/home_page/home_page_widget'],
     ['entry → route table', 'src/main.tsx', './vantro/nav/nav'],
     ['state → a toolkit notifier', 'src/app_state.ts', './toolkit/change_notifier'],
-    ['toolkit → swiper', 'src/toolkit/probe.tsx', 'swiper/react'],
     ['a page’s test → the test helpers', 'src/home_page/home_page/probe.test.tsx', '../../test/render_app'],
     ['test helpers → route table', 'src/test/probe.tsx', '../vantro/nav/nav'],
   ])('allows %s', async (_, filePath, from) => {

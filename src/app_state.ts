@@ -1,4 +1,3 @@
-import { createContext, createElement, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { AllFilesModelStruct } from './backend/schema/structs/all_files_model_struct';
 import { ArchiveModelStruct } from './backend/schema/structs/archive_model_struct';
 import { FilesTypesModelStruct } from './backend/schema/structs/files_types_model_struct';
@@ -85,7 +84,7 @@ export function VTAppState(): VTAppState {
   return (AppState.instance ??= new AppState());
 }
 
-/** Replaces the process-wide state; tests use it to start from a clean slate. */
+/** Replaces the process-wide state; tests use it to start from a clean slate. @internal */
 export function resetVTAppStateForTest(): VTAppState {
   AppState.instance = new AppState();
   return AppState.instance;
@@ -96,17 +95,4 @@ export class AppStateNotifier extends ChangeNotifier {
   static get instance(): AppStateNotifier {
     return (AppStateNotifier._instance ??= new AppStateNotifier());
   }
-}
-
-const AppStateContext = createContext<VTAppState | null>(null);
-
-export function AppStateProvider({ state, children }: { state: VTAppState; children: ReactNode }) {
-  return createElement(AppStateContext.Provider, { value: state }, children);
-}
-
-/** Subscribing lookup: the calling view rebuilds on every `update`. */
-export function useVTAppState(): VTAppState {
-  const state = useContext(AppStateContext) ?? VTAppState();
-  useSyncExternalStore(state.subscribe, state.getRevision);
-  return state;
 }

@@ -5,7 +5,8 @@ import { isNativeShell } from './toolkit/native_shell';
 import '@fontsource-variable/inter';
 import 'virtual:vt-theme.css';
 import './vantro/global.css';
-import { AppStateNotifier, AppStateProvider, VTAppState } from './app_state';
+import { AppStateNotifier, VTAppState } from './app_state';
+import { AppStateProvider } from './vantro/app_state_context';
 import { samplePictureUrl } from './backend/sample_data';
 import { keepEarlyPicturesForOffline } from './toolkit/offline_pictures';
 import { removeBootSplash } from './vantro/boot_splash';
@@ -21,9 +22,29 @@ import { RouterView } from './vantro/nav/router_view';
 
 export const kAppTitle = 'Corbel';
 
+interface AppProps {
+  state: VTAppState;
+  initialLocation: string;
+  /** Made here unless given; a test passes its own to look at the stack. */
+  router?: Router;
+}
+
+/** The whole app as it runs: StrictMode, the last-resort boundary, the state and the root view. */
+export function AppRoot({ state, initialLocation, router }: AppProps) {
+  return (
+    <StrictMode>
+      <ErrorBoundary FallbackComponent={AppFailure}>
+        <AppStateProvider state={state}>
+          <MyApp initialLocation={initialLocation} router={router} />
+        </AppStateProvider>
+      </ErrorBoundary>
+    </StrictMode>
+  );
+}
+
 /** The root view: builds the router once and shows its pages, dialogs and snack bars. */
-export function MyApp({ initialLocation }: { initialLocation: string }) {
-  const [router] = useState<Router>(() => createRouter(AppStateNotifier.instance));
+function MyApp({ initialLocation, router: given }: Omit<AppProps, 'state'>) {
+  const [router] = useState<Router>(() => given ?? createRouter(AppStateNotifier.instance));
   const entries = useSyncExternalStore(router.subscribe, () => router.entries);
 
   useEffect(() => {
@@ -102,14 +123,6 @@ export async function main(): Promise<Root> {
 
   const initialLocation = window.location.pathname + window.location.search;
   const root = createRoot(document.getElementById('root')!);
-  root.render(
-    <StrictMode>
-      <ErrorBoundary FallbackComponent={AppFailure}>
-        <AppStateProvider state={state}>
-          <MyApp initialLocation={initialLocation} />
-        </AppStateProvider>
-      </ErrorBoundary>
-    </StrictMode>,
-  );
+  root.render(<AppRoot state={state} initialLocation={initialLocation} />);
   return root;
 }

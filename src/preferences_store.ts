@@ -125,7 +125,7 @@ export function devicePreferences(keys: readonly string[]): PreferenceBackend {
   return isNativeShell() || typeof indexedDB === 'undefined' ? capacitorPreferences : indexedDbPreferences('preferences', keys);
 }
 
-/** For tests and previews: a store held in memory. */
+/** For tests and previews: a store held in memory. @internal */
 export function memoryPreferences(initial: Record<string, string> = {}): PreferenceBackend & {
   readonly data: Map<string, string>;
 } {

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { renderApp, topPage } from '../test/render_app';
 import { overlays } from '../toolkit/overlay';
-import { showOpenFolderSheet } from './open_folder_widget';
+import { showOpenFolderSheet } from './open_folder_sheet';
 
 const loggedIn = { vt_isIntro: 'true', vt_isLogin: 'true' };
 
@@ -24,7 +24,7 @@ describe('folder sheet', () => {
       expect(screen.getByRole('dialog', { name: 'Folder actions' })).toBeInTheDocument();
       expect(overlays.entries).toHaveLength(1);
       expect(state.newFolderList).toEqual([]);
-      expect(prefs.data.has('vt_newFolderList')).toBe(false);
+      expect(prefs.data.get('vt_newFolderList')).toBeUndefined();
     },
   );
 
@@ -65,7 +65,7 @@ describe('new-folder dialog', () => {
     expect(within(dialog).getByText('Field is required')).toBeInTheDocument();
     expect(field).toHaveAttribute('aria-invalid', 'true');
     expect(state.newFolderList).toEqual([]);
-    expect(prefs.data.has('vt_newFolderList')).toBe(false);
+    expect(prefs.data.get('vt_newFolderList')).toBeUndefined();
     expect(router.top?.state.name).toBe('profilepage');
     expect(screen.getByRole('dialog', { name: 'Create New Folder' })).toBeInTheDocument();
   });
@@ -89,7 +89,7 @@ describe('new-folder dialog', () => {
     expect(JSON.parse(prefs.data.get('vt_newFolderList') ?? 'null')).toEqual(['old', name]);
     const rows = within(topPage()).getAllByRole('listitem');
     expect(rows.map((row) => row.querySelector('span[dir]')?.textContent)).toEqual(['old', name]);
-    expect(topPage().querySelector('img[src="x"]')).toBeNull();
+    expect(topPage().querySelector('img[src="x"]')).not.toBeInTheDocument();
   });
 
   it('stores a repeated name twice', async () => {
@@ -112,7 +112,7 @@ describe('new-folder dialog', () => {
     await user.click(within(dialog).getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(state.newFolderList).toEqual([]);
-    expect(prefs.data.has('vt_newFolderList')).toBe(false);
+    expect(prefs.data.get('vt_newFolderList')).toBeUndefined();
     expect(router.top?.state.name).toBe('profilepage');
   });
 });

@@ -1,7 +1,8 @@
+import { useState } from 'react';
 import { VTAppState } from '../app_state';
 import { FocusNode } from '../toolkit/focus_node';
 import { Form, TextFormField } from '../toolkit/form';
-import { showDialog, useOverlayPop } from '../toolkit/overlay';
+import { useOverlayPop } from '../toolkit/overlay';
 import { TextEditingController } from '../toolkit/text_editing_controller';
 import { useNavigator } from '../vantro/nav/navigate';
 import { useBuildContext, useCreateModel } from '../vantro/vantro_model';
@@ -9,15 +10,16 @@ import { VantroTheme, override } from '../vantro/vantro_theme';
 import { asValidator } from '../vantro/vantro_util';
 import { VTButtonWidget } from '../vantro/vantro_widgets';
 import { CreateNewFoldercomponantModel } from './create_new_foldercomponant_model';
-import { DialogBox } from './dialog_box';
 import { filledButtonOptions, outlinedButtonOptions } from './button_options';
 import styles from './create_new_foldercomponant.module.css';
 
 export function CreateNewFoldercomponantWidget() {
   const model = useCreateModel(CreateNewFoldercomponantModel, () => new CreateNewFoldercomponantModel(), 'component');
-  // A model handed down by a parent keeps its own controller and focus node.
-  model.textController ??= new TextEditingController();
-  model.textFieldFocusNode ??= new FocusNode();
+  // Made by the first build only, not on every render; a model handed down keeps its own.
+  const [{ textController, textFieldFocusNode }] = useState(() => ({
+    textController: (model.textController ??= new TextEditingController()),
+    textFieldFocusNode: (model.textFieldFocusNode ??= new FocusNode()),
+  }));
   const context = useBuildContext();
   const nav = useNavigator();
   const pop = useOverlayPop();
@@ -29,7 +31,7 @@ export function CreateNewFoldercomponantWidget() {
     const state = VTAppState();
     // Stored exactly as typed: blanks and repeats are the user's choice. The list is shown at
     // once; if the device does not keep it, the user hears so instead of losing it at a restart.
-    void state.addToNewFolderList(model.textController?.text ?? '');
+    void state.addToNewFolderList(textController.text);
     state.update();
     pop();
     await nav.go('TotalFileList');
@@ -40,8 +42,8 @@ export function CreateNewFoldercomponantWidget() {
       <Form formKey={model.formKey} autovalidateMode="disabled" className={styles.form}>
         <h2 className={styles.title}>Create New Folder</h2>
         <TextFormField
-          controller={model.textController}
-          focusNode={model.textFieldFocusNode}
+          controller={textController}
+          focusNode={textFieldFocusNode}
           label="Folder name"
           hint="Enter your folder name"
           textInputAction="next"
@@ -63,15 +65,5 @@ export function CreateNewFoldercomponantWidget() {
         </div>
       </Form>
     </div>
-  );
-}
-
-/** Asks for a folder name; settles when the dialog closes. */
-export async function showCreateNewFolderDialog(): Promise<void> {
-  await showDialog(
-    <DialogBox height={288}>
-      <CreateNewFoldercomponantWidget />
-    </DialogBox>,
-    { label: 'Create New Folder' },
   );
 }

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { renderApp, topPage } from '../test/render_app';
 import { overlays } from '../toolkit/overlay';
-import { showFileDetailSheet } from './file_detail_componant_widget';
+import { showFileDetailSheet } from './file_detail_sheet';
 
 const stored = { vt_isIntro: 'true', vt_isLogin: 'true', vt_newFolderList: JSON.stringify(['Taxes', 'Photos']) };
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { NetworkImage } from '../toolkit/network_image';
-import { FileActionsButton } from './file_detail_componant_widget';
+import { FileActionsButton } from './file_actions_button';
 import styles from './file_row.module.css';
 
 interface FileRowProps {

@@ -1,67 +1,18 @@
-import { useVTAppState, type VTAppState } from '../app_state';
+import { useState } from 'react';
+import { useVTAppState } from '../vantro/app_state_context';
 import { FormFieldController } from '../vantro/form_field_controller';
 import { useNavigator } from '../vantro/nav/navigate';
-import { AnimateOnPageLoad, staggeredRowEffects, type AnimationInfo } from '../vantro/vantro_animations';
+import { AnimateOnPageLoad, staggeredRowEffects } from '../vantro/vantro_animations';
 import { useSafeSetState } from '../vantro/vantro_model';
 import { FileKindChips } from './file_kind_chips';
 import { FileRow } from './file_row';
+import { allFilesCategory, type AllFilesRowAnimations } from './all_files_category';
 import styles from './home_all_files_tab.module.css';
 
 /** What the tab keeps in the model of the page that holds it. */
 export interface AllFilesTabModel {
   choiceChipsValueController: FormFieldController<string[]> | undefined;
   choiceChipsValue: string | undefined;
-}
-
-export type AllFilesRowAnimations = Record<
-  'rowOnPageLoadAnimation1' | 'rowOnPageLoadAnimation2' | 'rowOnPageLoadAnimation3' | 'rowOnPageLoadAnimation4' | 'rowOnPageLoadAnimation5',
-  AnimationInfo
->;
-
-interface CategoryRow {
-  name: string;
-  detail: string;
-  /** A picture from the network, or else the category's icon. */
-  image?: string;
-}
-
-export interface AllFilesCategory {
-  key: 'All Files' | 'Video' | 'Image' | 'Archive' | 'Document';
-  rows: CategoryRow[];
-  icon?: string;
-  /** Rows open the image viewer. */
-  opensViewer: boolean;
-  animation: keyof AllFilesRowAnimations;
-}
-
-/** The list a chip value stands for; anything unknown, unset included, shows the documents. */
-export function allFilesCategory(value: string | undefined, state: VTAppState): AllFilesCategory {
-  const pictures = (list: VTAppState['allFilesList']) => list.map((f) => ({ name: f.name, detail: f.date, image: f.image }));
-  const sized = (list: VTAppState['archiveFilesList']) => list.map((f) => ({ name: f.name, detail: f.size }));
-  switch (value) {
-    case 'All Files':
-      return { key: 'All Files', rows: pictures(state.allFilesList), opensViewer: false, animation: 'rowOnPageLoadAnimation1' };
-    case 'Video':
-      return { key: 'Video', rows: pictures(state.videoFilesList), opensViewer: false, animation: 'rowOnPageLoadAnimation2' };
-    case 'Image':
-      return { key: 'Image', rows: pictures(state.imageFilesList), opensViewer: true, animation: 'rowOnPageLoadAnimation3' };
-    case 'Archive':
-      return {
-        key: 'Archive',
-        rows: sized(state.archiveFilesList),
-        icon: 'assets/images/archive_1.png',
-        opensViewer: false,
-        animation: 'rowOnPageLoadAnimation4',
-      };
-    default:
-      return {
-        key: 'Document',
-        rows: sized(state.documentFilesList),
-        icon: 'assets/images/document(1)_1.png',
-        opensViewer: false,
-        animation: 'rowOnPageLoadAnimation5',
-      };
-  }
 }
 
 interface HomeAllFilesTabWidgetProps {
@@ -74,8 +25,11 @@ export function HomeAllFilesTabWidget({ model, rowAnimations }: HomeAllFilesTabW
   const state = useVTAppState();
   const rebuild = useSafeSetState();
   const nav = useNavigator();
-  const alreadyReported = model.choiceChipsValue !== undefined;
-  model.choiceChipsValueController ??= new FormFieldController<string[]>(['All Files']);
+  // The chips report their first selection only on the tab's very first build.
+  const [{ chipsController, alreadyReported }] = useState(() => ({
+    alreadyReported: model.choiceChipsValue !== undefined,
+    chipsController: (model.choiceChipsValueController ??= new FormFieldController<string[]>(['All Files'])),
+  }));
   const category = allFilesCategory(model.choiceChipsValue, state);
 
   const openViewer = (name: string) => void nav.push('imagePage', { name });
@@ -91,7 +45,7 @@ export function HomeAllFilesTabWidget({ model, rowAnimations }: HomeAllFilesTabW
       </header>
       <div className={styles.scroll}>
         <FileKindChips
-          controller={model.choiceChipsValueController}
+          controller={chipsController}
           onChanged={(values) => {
             model.choiceChipsValue = values[0];
             rebuild();

@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { renderApp, topPage } from '../test/render_app';
-import { fileTypeTileTarget } from './home_dashboard_widget';
+import { fileTypeTileTarget } from './file_type_tile_target';
 
 const signedIn = { vt_isIntro: 'true', vt_isLogin: 'true' };
 /** The dashboard of the tab lives in the home main page; the other one is the page "HomePage". */
@@ -52,7 +52,7 @@ describe.each(variants)('dashboard (%s)', (_variant, location) => {
       'Art- the-fvck.jpg1.8 MB2 hours',
       'Album_Song mp41.8 MB2 hours',
     ]);
-    expect(within(page).queryByRole('textbox')).toBeNull();
+    expect(within(page).queryByRole('textbox')).not.toBeInTheDocument();
   });
 
   it.each([
@@ -83,6 +83,6 @@ it.each([
 
 it('the page variant has no bottom bar and no back control', async () => {
   await renderApp('/homePage', signedIn);
-  expect(screen.queryByRole('navigation')).toBeNull();
-  expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  expect(screen.queryByRole('navigation')).not.toBeInTheDocument();
+  expect(screen.queryByRole('button', { name: 'Back' })).not.toBeInTheDocument();
 });

@@ -1,25 +1,11 @@
 import type { ReactNode } from 'react';
-import { useVTAppState } from '../app_state';
+import { useVTAppState } from '../vantro/app_state_context';
 import { NetworkImage, preloadPictures } from '../toolkit/network_image';
 import { useNavigator } from '../vantro/nav/navigate';
 import type { RouteName } from '../vantro/nav/route_names';
 import { AnimateOnPageLoad, type AnimationInfo } from '../vantro/vantro_animations';
+import { fileTypeTileTarget, type DashboardVariant } from './file_type_tile_target';
 import styles from './home_dashboard.module.css';
-
-/** The dashboard sits in the home shell's first tab, or stands alone as a page. */
-export type DashboardVariant = 'tab' | 'page';
-
-export interface FileTypeTarget {
-  route: Extract<RouteName, 'RecentImagesPage' | 'TotalFileList' | 'EmptyImagepage'>;
-  name?: string;
-}
-
-/** Where a tap on a file-type tile leads. Only the tab knows the total file list. */
-export function fileTypeTileTarget(name: string, variant: DashboardVariant): FileTypeTarget {
-  if (name === 'Images') return { route: 'RecentImagesPage' };
-  if (variant === 'tab' && name === 'Total files') return { route: 'TotalFileList' };
-  return { route: 'EmptyImagepage', name };
-}
 
 const kRecentFilesShown = 4;
 

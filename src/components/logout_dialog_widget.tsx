@@ -1,9 +1,7 @@
 import { useState } from 'react';
-import { showDialog } from '../toolkit/overlay';
 import { AnimationInfo } from '../vantro/vantro_animations';
 import { useCreateModel } from '../vantro/vantro_model';
 import { ConfirmDialogCard, confirmCardEntrance } from './confirm_dialog_card';
-import { DialogBox } from './dialog_box';
 import { LogoutDialogModel } from './logout_dialog_model';
 
 interface LogoutDialogWidgetProps {
@@ -23,15 +21,5 @@ export function LogoutDialogWidget({ logoutAction }: LogoutDialogWidgetProps) {
       onConfirm={logoutAction}
       animation={animationsMap.containerOnPageLoadAnimation}
     />
-  );
-}
-
-/** Asks before logging out; settles when the dialog closes. */
-export async function showLogoutDialog(logoutAction: () => Promise<void> | void): Promise<void> {
-  await showDialog(
-    <DialogBox height={377} noInset>
-      <LogoutDialogWidget logoutAction={logoutAction} />
-    </DialogBox>,
-    { label: 'Logout' },
   );
 }

@@ -1,8 +1,7 @@
-import { showDialog, useOverlayPop } from '../toolkit/overlay';
+import { useOverlayPop } from '../toolkit/overlay';
 import { useCreateModel } from '../vantro/vantro_model';
 import { ActionMenuCard, type MenuAction } from './action_menu';
-import { showCreateNewFolderDialog } from './create_new_foldercomponant_widget';
-import { DialogBox } from './dialog_box';
+import { showCreateNewFolderDialog } from './create_new_folder_dialog';
 import { OpenFolderModel } from './open_folder_model';
 import styles from './open_folder.module.css';
 
@@ -30,15 +29,5 @@ export function OpenFolderWidget() {
         <img src="assets/images/Group_1171277908.png" alt="" width={60} height={60} />
       </button>
     </div>
-  );
-}
-
-/** Shows the folder sheet at the bottom of the screen; settles when it closes. */
-export async function showOpenFolderSheet(): Promise<void> {
-  await showDialog(
-    <DialogBox height={400} fullWidth>
-      <OpenFolderWidget />
-    </DialogBox>,
-    { alignment: 'bottom', label: 'Folder actions' },
   );
 }

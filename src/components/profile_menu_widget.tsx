@@ -4,7 +4,7 @@ import { useNavigator } from '../vantro/nav/navigate';
 import type { RouteName } from '../vantro/nav/route_names';
 import { AnimateOnPageLoad, type AnimationInfo } from '../vantro/vantro_animations';
 import { MenuRows } from './menu_rows';
-import { showLogoutDialog } from './logout_dialog_widget';
+import { showLogoutDialog } from './logout_dialog';
 import styles from './profile_menu.module.css';
 
 export interface ProfileMenuRow {

@@ -15,8 +15,8 @@ describe('legal filler paragraphs', () => {
     ['D', fillerD, 351, 'simply dummy text of the printing and typesetting industry.', 'remaining essentially unchanged.'],
   ])('filler %s has %i characters and its given beginning and ending', (_name, text, length, start, end) => {
     expect(text).toHaveLength(length);
-    expect(text.startsWith(start)).toBe(true);
-    expect(text.endsWith(end)).toBe(true);
+    expect(text.slice(0, start.length)).toBe(start);
+    expect(text.slice(-end.length)).toBe(end);
   });
 
   it('C is B followed by its 62-character sentence', () => {

@@ -52,18 +52,19 @@ describe('hostile addresses', () => {
     const verdict = isWellFormedEmail(address);
     return { verdict, elapsed: performance.now() - start };
   };
-  // 49 characters that took the given pattern 1.4 s; each two more multiplied that by 2.6.
-  const frozeThePage = 'a@[1.1.1.a:' + '\\'.repeat(38);
-  // A backtracking blow-up takes seconds and a sound check a few milliseconds; one generous
-  // bound between the two keeps a loaded machine from failing a sound check.
-  const kBoundMs = 250;
+  // 49 characters took the given pattern 1.4 s, and each two more multiplied that by 2.6: these
+  // 57 would take it about a minute.
+  const frozeThePage = 'a@[1.1.1.a:' + '\\'.repeat(46);
+  // A backtracking blow-up takes a minute and a sound check a few milliseconds (a few hundred
+  // on a loaded machine); one bound far from both fails only the blow-up.
+  const kBoundMs = 2000;
 
   // Checked first wherever a long text follows: a backtracking regression shows here within
   // seconds, where the long text would never finish.
   const expectShortFormFast = () => expect(timed(frozeThePage).elapsed).toBeLessThan(kBoundMs);
 
   it('checks the address that froze the page without backtracking', () => {
-    expect(frozeThePage).toHaveLength(49);
+    expect(frozeThePage).toHaveLength(57);
     const { verdict, elapsed } = timed(frozeThePage);
     expect(verdict).toBe(false);
     expect(elapsed).toBeLessThan(kBoundMs);

@@ -1,11 +1,11 @@
-import { act, render } from '@testing-library/react';
-import { AppStateNotifier, AppStateProvider, resetVTAppStateForTest, type VTAppState } from '../app_state';
-import { OverlayHost, overlays } from '../toolkit/overlay';
+import { render, waitFor } from '@testing-library/react';
+import { AppStateNotifier, resetVTAppStateForTest, type VTAppState } from '../app_state';
+import { AppRoot } from '../main';
+import { overlays } from '../toolkit/overlay';
 import { memoryPreferences } from '../preferences_store';
-import { SnackBarHost, hideCurrentSnackBar } from '../toolkit/snack_bar';
+import { hideCurrentSnackBar } from '../toolkit/snack_bar';
 import { createRouter } from '../vantro/nav/nav';
-import { RouterView } from '../vantro/nav/router_view';
-import { RouterContext, type Router } from '../vantro/nav/router';
+import type { Router } from '../vantro/nav/router';
 
 export interface RenderedApp {
   router: Router;
@@ -14,26 +14,28 @@ export interface RenderedApp {
 }
 
 /**
- * The whole app at `location`, on a fresh state restored from `stored` preferences
- * (raw stored texts, e.g. `{ vt_isLogin: 'true' }`).
+ * The whole app at `location`, through the same root as the real start (StrictMode's double
+ * mount included), on a fresh state restored from `stored` preferences (raw stored texts,
+ * e.g. `{ vt_isLogin: 'true' }`). Resolves once the first page is up and history is bound.
+ * The app opens on a fresh history entry; with `reload` it starts on the current one, as after
+ * a reload, so what an earlier app recorded there counts.
  */
-export async function renderApp(location: string, stored: Record<string, string> = {}): Promise<RenderedApp> {
+export async function renderApp(
+  location: string,
+  stored: Record<string, string> = {},
+  { reload = false }: { reload?: boolean } = {},
+): Promise<RenderedApp> {
+  if (!reload) history.replaceState(null, '', location);
   overlays.closeAll();
   hideCurrentSnackBar();
   const state = resetVTAppStateForTest();
   const prefs = memoryPreferences(stored);
   await state.initializePersistedState(prefs);
   const router = createRouter(AppStateNotifier.instance);
-  render(
-    <AppStateProvider state={state}>
-      <RouterContext.Provider value={router}>
-        <RouterView router={router} />
-        <OverlayHost />
-        <SnackBarHost />
-      </RouterContext.Provider>
-    </AppStateProvider>,
-  );
-  await act(() => router.goLocation(location));
+  render(<AppRoot state={state} initialLocation={location} router={router} />);
+  await waitFor(() => {
+    if (!router.history || router.entries.length === 0) throw new Error(`the app did not start at ${location}`);
+  });
   return { router, state, prefs };
 }
 

@@ -76,10 +76,7 @@ export function showDialog<T = void>(content: ReactNode, options: OverlayOptions
   return overlays.open<T>(content, options, 'center');
 }
 
-/**
- * Shows a sheet at the bottom of the screen; settles when it closes.
- * @public for the sheets of the pages to come
- */
+/** Shows a sheet at the bottom of the screen (the picture source sheet); settles when it closes. */
 export function showModalBottomSheet<T = void>(content: ReactNode, options: OverlayOptions = {}): Promise<T | undefined> {
   return overlays.open<T>(content, options, 'bottom');
 }

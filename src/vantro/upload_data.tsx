@@ -5,8 +5,8 @@ import '@fontsource/roboto/latin-500.css';
 import '@fontsource/roboto/latin-600.css';
 import mime from 'mime/lite';
 import type { RestoredListenerEvent } from '@capacitor/app';
-import type { Photo } from '@capacitor/camera';
 import { pickFile } from '../toolkit/file_picker';
+import { loadNativeCamera, type NativePhoto } from '../toolkit/native_camera';
 import { showModalBottomSheet, useOverlayPop } from '../toolkit/overlay';
 import { readPictureHeader } from '../toolkit/picture_header';
 import { fitPicture } from '../toolkit/picture_scaling';
@@ -123,7 +123,7 @@ function reportPickerError(message: string): void {
 
 /** The phone's own picker, which scales the picture down itself. */
 async function pickNativePicture(source: MediaSource): Promise<PickedFile | undefined> {
-  const { Camera, CameraDirection, CameraResultType, CameraSource } = await import('@capacitor/camera');
+  const { Camera, CameraDirection, CameraResultType, CameraSource } = await loadNativeCamera();
   let photo;
   try {
     photo = await Camera.getPhoto({
@@ -146,7 +146,7 @@ async function pickNativePicture(source: MediaSource): Promise<PickedFile | unde
  * The file behind a photo the camera plugin gave, by the address the web view reads it at, once
  * it passes the picture checks.
  */
-async function photoFile(photo: Photo | null | undefined): Promise<PickedFile | undefined> {
+async function photoFile(photo: NativePhoto | null | undefined): Promise<PickedFile | undefined> {
   if (!photo?.webPath) return undefined;
   const blob = await (await fetch(photo.webPath)).blob();
   const name = photo.path?.split('/').pop() || `picture.${photo.format}`;
@@ -243,7 +243,7 @@ export async function receiveRestoredResult(event: RestoredListenerEvent): Promi
       reportPickerError(event.error?.message ?? '');
       return;
     }
-    const picked = await photoFile(event.data as Photo | undefined);
+    const picked = await photoFile(event.data as NativePhoto | undefined);
     const selected = picked && (await selectedFrom(picked, false));
     if (!selected || pick !== latestPick) return;
     const take = restoredPickTakers.at(-1);

@@ -108,15 +108,28 @@ describe('utilities', () => {
     expect(three[1]).toBe(three[3]);
   });
 
-  it('list helpers and text accessor', () => {
-    expect(addToStart([2], 1)).toEqual([1, 2]);
-    expect(addToEnd([1], 2)).toEqual([1, 2]);
-    expect(enumerate(['a', 'b'])).toEqual([
-      [0, 'a'],
-      [1, 'b'],
+  it('the list operations give new lists and leave the one they were given as it was', () => {
+    // Frozen, so an operation that changed its input in place would throw here.
+    const items: readonly string[] = Object.freeze(['b', 'c']);
+    expect(addToStart(items, 'a')).toEqual(['a', 'b', 'c']);
+    expect(addToEnd(items, 'd')).toEqual(['b', 'c', 'd']);
+    const pairs = enumerate(items);
+    expect(pairs).toEqual([
+      [0, 'b'],
+      [1, 'c'],
     ]);
+    pairs.pop();
+    expect(enumerate(items)).toHaveLength(2);
+    expect(items).toEqual(['b', 'c']);
+  });
+
+  it('text reads what the controller holds now, and "" without a controller', () => {
+    const controller = new TextEditingController('hi');
+    expect(text(controller)).toBe('hi');
+    controller.text = 'there';
+    expect(text(controller)).toBe('there');
     expect(text(undefined)).toBe('');
-    expect(text(new TextEditingController('hi'))).toBe('hi');
+    expect(text(null)).toBe('');
   });
 
   it('asValidator passes the context and the text', () => {

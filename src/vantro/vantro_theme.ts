@@ -180,7 +180,7 @@ export function cssVariableName(role: ColorRole): string {
   return `--vt-${role.replace(/[A-Z]+/g, (m) => `-${m.toLowerCase()}`)}`;
 }
 
-/** The palette as CSS custom properties, so stylesheets and code share one source. */
+/** The palette as CSS custom properties, so stylesheets and code share one source. @internal (read by the build) */
 export function themeCssVariables(theme: VantroTheme = VantroTheme.of()): string {
   const body = colorRoles.map((role) => `${cssVariableName(role)}: ${cssColor(theme[role])};`).join(' ');
   return `:root { ${body} }`;

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { FormFieldController } from './form_field_controller';
@@ -24,14 +24,18 @@ describe('VTButtonWidget', () => {
     expect(button).toHaveTextContent('Sign In');
   });
 
-  it('leaves its state alone when the action removed it', async () => {
-    const errors = vi.spyOn(console, 'error');
-    function Host() {
-      return <VTButtonWidget text="Go" onPressed={async () => view.unmount()} options={options} />;
-    }
-    const view = render(<Host />);
-    await userEvent.click(screen.getByRole('button', { name: 'Go' }));
-    expect(errors).not.toHaveBeenCalled();
+  it('passes a failed action on and takes the next press', async () => {
+    const passedOn: (() => void)[] = [];
+    vi.spyOn(globalThis, 'queueMicrotask').mockImplementation((task) => void passedOn.push(task));
+    const action = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(undefined);
+    render(<VTButtonWidget text="Sign In" onPressed={action} options={options} showSpinner />);
+    const button = screen.getByRole('button', { name: 'Sign In' });
+    await userEvent.click(button);
+    await waitFor(() => expect(passedOn).toHaveLength(1));
+    expect(passedOn[0]).toThrow('offline');
+    expect(button).not.toHaveAttribute('aria-busy');
+    await userEvent.click(button);
+    expect(action).toHaveBeenCalledTimes(2);
   });
 });
 

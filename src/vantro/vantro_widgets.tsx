@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { AutoSizeText } from '../toolkit/auto_size_text';
 import { cssColor, textStyleToCss, type ArgbColor, type TextStyle } from './vantro_theme';
 import styles from './vantro_widgets.module.css';
@@ -45,13 +45,6 @@ export function withoutColor(style: TextStyle): TextStyle {
 export function VTButtonWidget({ text, onPressed, options, showSpinner = true, ariaLabel, type = 'button' }: VTButtonWidgetProps) {
   const [loading, setLoading] = useState(false);
   const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const foreground = cssColor(options.textStyle.color ?? 0xffffffff);
   const onClick = async () => {
@@ -62,8 +55,8 @@ export function VTButtonWidget({ text, onPressed, options, showSpinner = true, a
       await onPressed();
     } finally {
       running.current = false;
-      // Often the action navigated away and this button is gone.
-      if (mounted.current && showSpinner) setLoading(false);
+      // Often the action navigated away and this button is gone; React ignores the update then.
+      if (showSpinner) setLoading(false);
     }
   };
 

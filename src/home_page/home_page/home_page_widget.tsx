@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useVTAppState } from '../../app_state';
+import { useVTAppState } from '../../vantro/app_state_context';
 import { HomeDashboardWidget } from '../../components/home_dashboard_widget';
 import { Scaffold } from '../../toolkit/scaffold';
 import { AnimationInfo, dropInFromAbove } from '../../vantro/vantro_animations';

@@ -1,4 +1,4 @@
-import { useVTAppState } from '../../app_state';
+import { useVTAppState } from '../../vantro/app_state_context';
 import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar_widget';
 import { NotificationCard } from '../../components/notification_card';
 import { ProfileMenuWidget, type ProfileMenuRow } from '../../components/profile_menu_widget';

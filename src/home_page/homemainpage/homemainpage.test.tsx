@@ -9,6 +9,8 @@ const signedIn = { vt_isIntro: 'true', vt_isLogin: 'true' };
 const bottomBar = () => screen.getByRole('navigation', { name: 'Main' });
 const fileList = (category: string) => screen.getByRole('list', { name: category });
 
+// The tabs after the first are built once the page is idle: a test waits for what it first
+// touches on them.
 describe('home main page', () => {
   it('opens on "Home" whatever tab index is stored', async () => {
     await renderApp('/homemainpage', { ...signedIn, vt_selectedpageIndex: '3' });
@@ -36,13 +38,13 @@ describe('home main page', () => {
   it('switches the list by chip, keeps a chip selected when tapped again, and shows sizes for documents', async () => {
     const user = userEvent.setup();
     await renderApp('/homemainpage', signedIn);
-    await user.click(screen.getByRole('radio', { name: 'Document' }));
+    await user.click(await screen.findByRole('radio', { name: 'Document' }));
     await user.click(screen.getByRole('radio', { name: 'Document' }));
     expect(screen.getByRole('radio', { name: 'Document' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'All Files' })).not.toBeChecked();
     const rows = within(fileList('Document')).getAllByRole('listitem');
     expect(rows.map((r) => r.textContent)).toEqual(['CV_Tarvenko.pdf2.09 MB', 'CV_Tarvenko.doc1.8 MB']);
-    expect(rows[0]!.querySelector('img[src="assets/images/document(1)_1.png"]')).not.toBeNull();
+    expect(rows[0]!.querySelector('img[src="assets/images/document(1)_1.png"]')).toBeInTheDocument();
 
     await user.click(screen.getByRole('radio', { name: 'Video' }));
     expect(within(fileList('Video')).getAllByText('Album_Song mp4')).toHaveLength(4);
@@ -51,7 +53,7 @@ describe('home main page', () => {
   it('opens only the file actions from the more button of an "Image" row', async () => {
     const user = userEvent.setup();
     const { router } = await renderApp('/homemainpage', signedIn);
-    await user.click(screen.getByRole('radio', { name: 'Image' }));
+    await user.click(await screen.findByRole('radio', { name: 'Image' }));
     const list = fileList('Image');
 
     await user.click(within(list).getAllByRole('button', { name: /^More actions/ })[2]!);
@@ -63,7 +65,7 @@ describe('home main page', () => {
     const user = userEvent.setup();
     const { router } = await renderApp('/homemainpage', signedIn);
     for (const chip of ['All Files', 'Video', 'Archive', 'Document']) {
-      await user.click(screen.getByRole('radio', { name: chip }));
+      await user.click(await screen.findByRole('radio', { name: chip }));
       for (const row of within(fileList(chip)).getAllByRole('listitem')) {
         expect(
           within(row)
@@ -79,7 +81,7 @@ describe('home main page', () => {
 
   it('lists the notifications, and nothing under the app bar when there are none', async () => {
     const { state } = await renderApp('/homemainpage', signedIn);
-    const list = screen.getByRole('list', { name: 'Notifications' });
+    const list = await screen.findByRole('list', { name: 'Notifications' });
     expect(within(list).getAllByRole('listitem')).toHaveLength(6);
     expect(within(list).getByText('File Expiration Reminder').closest('li')).toHaveTextContent('15 h ago');
 
@@ -95,7 +97,7 @@ describe('home main page', () => {
   ])('the Profile row "%s" pushes %s over the home page', async (label, location) => {
     const user = userEvent.setup();
     const { router } = await renderApp('/homemainpage', signedIn);
-    await user.click(screen.getByRole('button', { name: label }));
+    await user.click(await screen.findByRole('button', { name: label }));
     await waitFor(() => expect(router.location).toBe(location));
     expect(router.stack.map((e) => e.state.uri)[0]).toBe('/homemainpage');
   });
@@ -103,7 +105,7 @@ describe('home main page', () => {
   it('logs out after confirmation: log-in page alone, isLogin false and stored', async () => {
     const user = userEvent.setup();
     const { router, state, prefs } = await renderApp('/homemainpage', signedIn);
-    await user.click(screen.getByRole('button', { name: 'Logout' }));
+    await user.click(await screen.findByRole('button', { name: 'Logout' }));
     const dialog = await screen.findByRole('dialog', { name: 'Logout' });
 
     await user.click(within(dialog).getByRole('button', { name: 'Cancel' }));
@@ -114,7 +116,7 @@ describe('home main page', () => {
     await user.click(within(await screen.findByRole('dialog', { name: 'Logout' })).getByRole('button', { name: 'Logout' }));
     await waitFor(() => expect(router.stack.map((e) => e.state.uri)).toEqual(['/loginpage']));
     expect(state.isLogin).toBe(false);
-    expect(prefs.data.has('vt_isLogin')).toBe(false);
-    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(prefs.data.get('vt_isLogin')).toBeUndefined();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useVTAppState } from '../../app_state';
+import { useVTAppState } from '../../vantro/app_state_context';
 import { HomeDashboardWidget } from '../../components/home_dashboard_widget';
 import { whenIdle } from '../../toolkit/idle';
 import { preloadPictures } from '../../toolkit/network_image';
@@ -17,7 +17,7 @@ const HomeAllFilesTabWidget = preloadable(() => import('../../components/home_al
 const NotificationsTab = preloadable(() => import('./home_side_tabs').then((m) => m.NotificationsTab));
 const ProfileTab = preloadable(() => import('./home_side_tabs').then((m) => m.ProfileTab));
 const loadOtherTabs = () => Promise.all([HomeAllFilesTabWidget.preload(), NotificationsTab.preload(), ProfileTab.preload()]);
-const showOpenFolderSheet = () => import('../../components/open_folder_widget').then((m) => m.showOpenFolderSheet());
+const showOpenFolderSheet = () => import('../../components/open_folder_sheet').then((m) => m.showOpenFolderSheet());
 
 const kTabs = [
   { label: 'Home', selectedIcon: 'assets/images/Icon_(7).svg', icon: 'assets/images/home_unfill.svg' },
@@ -35,7 +35,10 @@ export function HomemainpageWidget() {
   const safeSetState = useSafeSetState();
   useVTAppState();
   const [animationsMap] = useState(createAnimationsMap);
-  model.pageViewController ??= new PageController(0);
+  // Made by the first build only, not on every render; a model handed down keeps its own.
+  const [{ pageViewController }] = useState(() => ({
+    pageViewController: (model.pageViewController ??= new PageController(0)),
+  }));
   const selected = model.selectedTabIndex;
   // Made once: a tab change then re-renders the bar, not the four pages (they subscribe to
   // the state themselves).
@@ -55,14 +58,14 @@ export function HomemainpageWidget() {
     safeSetState(() => {
       model.selectedTabIndex = index;
     });
-    await model.pageViewController?.animateToPage(index, { duration: 500, curve: 'ease' });
+    await pageViewController.animateToPage(index, { duration: 500, curve: 'ease' });
   };
 
   return (
     <Scaffold className={styles.shell}>
       <PageView
         className={styles.pager}
-        controller={model.pageViewController}
+        controller={pageViewController}
         onPageChanged={() =>
           safeSetState(() => {
             model.selectedTabIndex = model.pageViewCurrentIndex;

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderApp, topPage } from '../../test/render_app';
 import { SearchScreenModel } from './search_screen_model';
-import { kSearchDebounceMs } from './search_screen_widget';
+import { kSearchDebounceMs } from './search_screen_model';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -76,7 +76,7 @@ describe('search screen', () => {
     const { user } = await openSearch();
     await user.type(field(), '<b>bold</b>  two{Enter}');
     expect(entries()).toEqual(['<b>bold</b>  two']);
-    expect(entryList()!.querySelector('b')).toBeNull();
+    expect(entryList()!.querySelector('b')).not.toBeInTheDocument();
   });
 
   it('"Clear All" empties the list: "No Result Found!" while searching, nothing when idle', async () => {
@@ -140,7 +140,7 @@ describe('search screen', () => {
     // The last change leaves the field empty, so the check will turn the flag off.
     await user.type(field(), 'x{Backspace}');
     await act(async () => router.safePop());
-    expect(screen.queryByRole('textbox', { name: 'Search' })).toBeNull();
+    expect(screen.queryByRole('textbox', { name: 'Search' })).not.toBeInTheDocument();
     await vi.waitFor(() => expect(disposed).toHaveBeenCalledTimes(2));
     const closedModel = disposed.mock.contexts[1] as SearchScreenModel;
     expect(closedModel.searchActive).toBe(true);

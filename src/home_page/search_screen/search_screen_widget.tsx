@@ -1,18 +1,19 @@
 import { useCallback, useId, useState, type MouseEvent, type SubmitEvent } from 'react';
-import { useVTAppState } from '../../app_state';
+import { useVTAppState } from '../../vantro/app_state_context';
 import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar_widget';
 import { PageScrollBody } from '../../components/page_scroll_body';
 import { debounce } from '../../toolkit/debouncer';
+import { FocusNode } from '../../toolkit/focus_node';
 import { useControllerText } from '../../toolkit/form';
 import { Scaffold } from '../../toolkit/scaffold';
+import { TextEditingController } from '../../toolkit/text_editing_controller';
 import { AnimateOnPageLoad, AnimationInfo, moveEffect } from '../../vantro/vantro_animations';
 import { useCreateModel, useSafeSetState, wrapWithModel } from '../../vantro/vantro_model';
-import { SearchScreenModel } from './search_screen_model';
+import { SearchScreenModel, kSearchDebounceMs } from './search_screen_model';
 import styles from './search_screen.module.css';
 
 /** One wait for the whole app: a later keystroke on any search page restarts it. */
 const kSearchDebounceKey = '_model.textController';
-export const kSearchDebounceMs = 2000;
 
 const listEntrance = () => [moveEffect({ delay: 50, duration: 400, curve: 'easeOut' }, [100, 0], [0, 0])];
 
@@ -28,9 +29,12 @@ export function SearchScreenWidget() {
     listViewOnPageLoadAnimation1: new AnimationInfo(listEntrance),
     listViewOnPageLoadAnimation2: new AnimationInfo(listEntrance),
   }));
-  const controller = model.textController;
-  const focusNode = model.textFieldFocusNode;
-  const attachField = useCallback((input: HTMLInputElement | null) => model.textFieldFocusNode.attach(input), [model]);
+  // Made by the first build only, not on every render; a model handed down keeps its own.
+  const [{ controller, focusNode }] = useState(() => ({
+    controller: (model.textController ??= new TextEditingController()),
+    focusNode: (model.textFieldFocusNode ??= new FocusNode()),
+  }));
+  const attachField = useCallback((input: HTMLInputElement | null) => focusNode.attach(input), [focusNode]);
   const text = useControllerText(controller);
   const idPrefix = useId();
   const entries = [...state.seachList];

@@ -20,7 +20,7 @@ describe('total file list', () => {
     const stored = ['b', 'a', 'b', '  ', '<b>bold</b>', 'שלום', '📁'];
     await renderApp('/totalFileList', { vt_newFolderList: JSON.stringify(stored) });
     expect(names()).toEqual(stored);
-    expect(topPage().querySelector('li b')).toBeNull();
+    expect(topPage().querySelector('li b')).not.toBeInTheDocument();
     expect(within(topPage()).getAllByRole('button', { name: 'More actions' })).toHaveLength(stored.length);
   });
 

@@ -1,8 +1,8 @@
 import { useId } from 'react';
-import { useVTAppState } from '../../app_state';
+import { useVTAppState } from '../../vantro/app_state_context';
 import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar_widget';
 import { EmptyFilesBlock } from '../../components/empty_files_block';
-import { FileActionsButton } from '../../components/file_detail_componant_widget';
+import { FileActionsButton } from '../../components/file_actions_button';
 import { Scaffold } from '../../toolkit/scaffold';
 import { shownText } from '../../toolkit/shown_text';
 import { VirtualList } from '../../toolkit/virtual_list';

@@ -22,7 +22,7 @@ describe('image viewer', () => {
     expect(title().children).toHaveLength(0);
     expect(title()).toHaveAttribute('dir', 'auto');
     // The same picture whatever the file.
-    expect(topPage().querySelector('img[src="assets/images/image.png"]')).not.toBeNull();
+    expect(topPage().querySelector('img[src="assets/images/image.png"]')).toBeInTheDocument();
   });
 
   it('keeps a 2,000-character name whole, for the one-line title to cut', async () => {

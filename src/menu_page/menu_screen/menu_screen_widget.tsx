@@ -1,4 +1,5 @@
-import { useVTAppState } from '../../app_state';
+import { useState } from 'react';
+import { useVTAppState } from '../../vantro/app_state_context';
 import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar_widget';
 import { FileKindChips } from '../../components/file_kind_chips';
 import { FileRow } from '../../components/file_row';
@@ -16,7 +17,10 @@ export function MenuScreenWidget() {
   const files = [...useVTAppState().allFilesList];
   const rebuild = useSafeSetState();
   const nav = useNavigator();
-  model.choiceChipsValueController ??= new FormFieldController<string[]>([]);
+  // Made by the first build only, not on every render; a model handed down keeps its own.
+  const [{ choiceChipsValueController }] = useState(() => ({
+    choiceChipsValueController: (model.choiceChipsValueController ??= new FormFieldController<string[]>([])),
+  }));
 
   return (
     <Scaffold backgroundColor="#ffffff" className={styles.page}>
@@ -26,7 +30,7 @@ export function MenuScreenWidget() {
       />
       <PageScrollBody className={styles.body}>
         <FileKindChips
-          controller={model.choiceChipsValueController}
+          controller={choiceChipsValueController}
           onChanged={(values) => {
             model.choiceChipsValue = values[0];
             rebuild();

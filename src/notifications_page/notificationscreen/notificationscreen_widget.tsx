@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useVTAppState } from '../../app_state';
+import { useVTAppState } from '../../vantro/app_state_context';
 import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar_widget';
 import { NotificationCard } from '../../components/notification_card';
 import { PageScrollBody } from '../../components/page_scroll_body';

@@ -1,5 +1,6 @@
-import { useRef } from 'react';
-import { useVTAppState, VTAppState } from '../../app_state';
+import { useRef, useState } from 'react';
+import { VTAppState } from '../../app_state';
+import { useVTAppState } from '../../vantro/app_state_context';
 import { primaryButtonOptions } from '../../components/button_options';
 import { preloadPictures } from '../../toolkit/network_image';
 import { ExpandingDotsIndicator } from '../../toolkit/page_indicator';
@@ -43,7 +44,10 @@ export function OnBoadingpageWidget() {
   const safeSetState = useSafeSetState();
   const nav = useNavigator();
   const theme = VantroTheme.of();
-  const controller = (model.pageViewController ??= new PageController(0));
+  // Made by the first build only, not on every render; a model handed down keeps its own.
+  const [{ controller }] = useState(() => ({
+    controller: (model.pageViewController ??= new PageController(0)),
+  }));
   const onLastPage = appState.introPageIndex === kLastPage;
 
   // "Skip" and "Get Started" leave once, however often they are tapped.

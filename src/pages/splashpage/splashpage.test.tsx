@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderApp } from '../../test/render_app';
-import { kSplashDelayMs } from './splashpage_widget';
+import { kSplashDelayMs } from './splashpage_model';
 
 afterEach(() => {
   vi.useRealTimers();

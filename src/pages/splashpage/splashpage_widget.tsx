@@ -1,15 +1,14 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { useVTAppState, VTAppState } from '../../app_state';
+import { VTAppState } from '../../app_state';
+import { useVTAppState } from '../../vantro/app_state_context';
 import { bootSplashElapsed, removeBootSplash } from '../../vantro/boot_splash';
 import { whenIdle } from '../../toolkit/idle';
 import { Scaffold } from '../../toolkit/scaffold';
 import { useNavigator } from '../../vantro/nav/navigate';
 import { AnimationInfo, AnimateOnPageLoad, fadeEffect } from '../../vantro/vantro_animations';
 import { useCreateModel } from '../../vantro/vantro_model';
-import { SplashpageModel } from './splashpage_model';
+import { SplashpageModel, kSplashDelayMs } from './splashpage_model';
 import styles from './splashpage.module.css';
-
-export const kSplashDelayMs = 3000;
 
 const fadeIn = () => [fadeEffect({ delay: 50, duration: 2000, curve: 'easeInOut' }, 0, 1)];
 

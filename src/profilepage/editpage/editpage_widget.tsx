@@ -28,12 +28,15 @@ export function EditpageWidget() {
   const model = useCreateModel(EditpageModel, () => new EditpageModel(), 'page');
   const nav = useNavigator();
   const safeSetState = useSafeSetState();
-  const nameController = (model.textController1 ??= new TextEditingController(sampleProfile.name));
-  const nameFocus = (model.textFieldFocusNode1 ??= new FocusNode());
-  const emailController = (model.textController2 ??= new TextEditingController(sampleProfile.email));
-  const emailFocus = (model.textFieldFocusNode2 ??= new FocusNode());
-  const phoneController = (model.textController3 ??= new TextEditingController(sampleProfile.phoneNumber));
-  const phoneFocus = (model.textFieldFocusNode3 ??= new FocusNode());
+  // Made by the first build only, not on every render; a model handed down keeps its own.
+  const [{ nameController, nameFocus, emailController, emailFocus, phoneController, phoneFocus }] = useState(() => ({
+    nameController: (model.textController1 ??= new TextEditingController(sampleProfile.name)),
+    nameFocus: (model.textFieldFocusNode1 ??= new FocusNode()),
+    emailController: (model.textController2 ??= new TextEditingController(sampleProfile.email)),
+    emailFocus: (model.textFieldFocusNode2 ??= new FocusNode()),
+    phoneController: (model.textController3 ??= new TextEditingController(sampleProfile.phoneNumber)),
+    phoneFocus: (model.textFieldFocusNode3 ??= new FocusNode()),
+  }));
 
   const showPicked = (selectedMedia: SelectedFile[] | undefined) => {
     // Each refusal has already said why; the avatar stays as it was.

@@ -2,7 +2,7 @@ import { within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { renderApp, topPage } from '../../test/render_app';
-import { kHelpAnswer } from './helpsupport_page_widget';
+import { kHelpAnswer } from './helpsupport_page_model';
 
 const questions = [
   'Contact Customer Support?',

@@ -1,6 +1,8 @@
 import { AppbarPageModel } from '../../components/custom_center_appbar_model';
 import type { ExpandableController } from '../../toolkit/expandable';
 
+export const kHelpAnswer = "If you can't find the answer within the app, reach out to our dedicated  customer support team. ";
+
 export class HelpsupportPageModel extends AppbarPageModel {
   expandableExpandableController1!: ExpandableController;
   expandableExpandableController2!: ExpandableController;

@@ -1,12 +1,11 @@
+import { useState } from 'react';
 import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar_widget';
 import { PageScrollBody } from '../../components/page_scroll_body';
 import { ExpandableController, ExpandablePanel } from '../../toolkit/expandable';
 import { Scaffold } from '../../toolkit/scaffold';
 import { useCreateModel, wrapWithModel } from '../../vantro/vantro_model';
-import { HelpsupportPageModel } from './helpsupport_page_model';
+import { HelpsupportPageModel, kHelpAnswer } from './helpsupport_page_model';
 import styles from './helpsupport_page.module.css';
-
-export const kHelpAnswer = "If you can't find the answer within the app, reach out to our dedicated  customer support team. ";
 
 const toggleIcons = [
   <img key="down" src="assets/images/ui_arrow_down.svg" alt="" width={24} height={24} />,
@@ -17,16 +16,21 @@ const toggleIcons = [
 export function HelpsupportPageWidget() {
   const model = useCreateModel(HelpsupportPageModel, () => new HelpsupportPageModel(), 'page');
   // Made once, collapsed, when the page is first shown; the model releases them.
-  model.expandableExpandableController1 ??= new ExpandableController();
-  model.expandableExpandableController2 ??= new ExpandableController();
-  model.expandableExpandableController3 ??= new ExpandableController();
-  model.expandableExpandableController4 ??= new ExpandableController();
+  // Made by the first build only, not on every render; a model handed down keeps its own.
+  const [
+    { expandableExpandableController1, expandableExpandableController2, expandableExpandableController3, expandableExpandableController4 },
+  ] = useState(() => ({
+    expandableExpandableController1: (model.expandableExpandableController1 ??= new ExpandableController()),
+    expandableExpandableController2: (model.expandableExpandableController2 ??= new ExpandableController()),
+    expandableExpandableController3: (model.expandableExpandableController3 ??= new ExpandableController()),
+    expandableExpandableController4: (model.expandableExpandableController4 ??= new ExpandableController()),
+  }));
 
   const panels = [
-    { question: 'Contact Customer Support?', controller: model.expandableExpandableController1 },
-    { question: 'Are you taking any service?', controller: model.expandableExpandableController2 },
-    { question: 'Are you know about service?', controller: model.expandableExpandableController3 },
-    { question: 'How long time of them service complete', controller: model.expandableExpandableController4 },
+    { question: 'Contact Customer Support?', controller: expandableExpandableController1 },
+    { question: 'Are you taking any service?', controller: expandableExpandableController2 },
+    { question: 'Are you know about service?', controller: expandableExpandableController3 },
+    { question: 'How long time of them service complete', controller: expandableExpandableController4 },
   ];
 
   return (

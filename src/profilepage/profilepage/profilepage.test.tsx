@@ -57,7 +57,7 @@ describe('logout dialog', () => {
     await waitFor(() => expect(router.stack.map((e) => e.state.path)).toEqual(['/loginpage']));
     expect(overlays.entries).toHaveLength(0);
     expect(state.isLogin).toBe(false);
-    expect(prefs.data.has('vt_isLogin')).toBe(false);
+    expect(prefs.data.get('vt_isLogin')).toBeUndefined();
     expect(state.isIntro).toBe(true);
     expect(state.newFolderList).toEqual(['Kept']);
   });

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { renderApp, topPage } from '../../test/render_app';
 import { snackBars } from '../../toolkit/snack_bar';
 import type { RouteName } from '../../vantro/nav/route_names';
-import { kSecurityNotAvailableMessage } from './settingspage_widget';
+import { kSecurityNotAvailableMessage } from './settingspage_model';
 
 describe('settings page', () => {
   it('lists its four rows in order under "Settings"', async () => {

@@ -7,9 +7,7 @@ import { showSnackBar } from '../../toolkit/snack_bar';
 import { useNavigator } from '../../vantro/nav/navigate';
 import { AnimationInfo, slideInFromRight } from '../../vantro/vantro_animations';
 import { useCreateModel, wrapWithModel } from '../../vantro/vantro_model';
-import { SettingspageModel } from './settingspage_model';
-
-export const kSecurityNotAvailableMessage = 'Security settings are not available yet.';
+import { SettingspageModel, kSecurityNotAvailableMessage } from './settingspage_model';
 
 export function SettingspageWidget() {
   const model = useCreateModel(SettingspageModel, () => new SettingspageModel(), 'page');

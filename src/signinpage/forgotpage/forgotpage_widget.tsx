@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { primaryButtonOptions } from '../../components/button_options';
 import { FocusNode } from '../../toolkit/focus_node';
 
@@ -13,8 +14,11 @@ export function ForgotpageWidget() {
   const model = useCreateModel(ForgotpageModel, () => new ForgotpageModel(), 'page');
   const context = useBuildContext();
   const nav = useNavigator();
-  const email = (model.textController ??= new TextEditingController());
-  const emailFocus = (model.textFieldFocusNode ??= new FocusNode());
+  // Made by the first build only, not on every render; a model handed down keeps its own.
+  const [{ email, emailFocus }] = useState(() => ({
+    email: (model.textController ??= new TextEditingController()),
+    emailFocus: (model.textFieldFocusNode ??= new FocusNode()),
+  }));
 
   const send = async () => {
     const form = model.formKey.currentState;

@@ -13,7 +13,7 @@ describe('log-in page', () => {
     await user.click(screen.getByRole('button', { name: 'Sign In' }));
     expect(router.top?.state.name).toBe('loginpage');
     expect(screen.getByText('Please enter valid email address')).toBeInTheDocument();
-    expect(prefs.data.has('vt_isLogin')).toBe(false);
+    expect(prefs.data.get('vt_isLogin')).toBeUndefined();
   });
 
   it('signs in with a well-formed address: only the flag is stored, never what was typed', async () => {

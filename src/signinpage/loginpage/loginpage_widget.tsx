@@ -18,10 +18,13 @@ export function LoginpageWidget() {
   const context = useBuildContext();
   const safeSetState = useSafeSetState();
   const nav = useNavigator();
-  const email = (model.textController1 ??= new TextEditingController());
-  const emailFocus = (model.textFieldFocusNode1 ??= new FocusNode());
-  const password = (model.textController2 ??= new TextEditingController());
-  const passwordFocus = (model.textFieldFocusNode2 ??= new FocusNode());
+  // Made by the first build only, not on every render; a model handed down keeps its own.
+  const [{ email, emailFocus, password, passwordFocus }] = useState(() => ({
+    email: (model.textController1 ??= new TextEditingController()),
+    emailFocus: (model.textFieldFocusNode1 ??= new FocusNode()),
+    password: (model.textController2 ??= new TextEditingController()),
+    passwordFocus: (model.textFieldFocusNode2 ??= new FocusNode()),
+  }));
   const [animationsMap] = useState(() => ({
     textOnPageLoadAnimation: new AnimationInfo(dropInFromAbove),
   }));

@@ -24,7 +24,7 @@ describe('reset-password page', () => {
     expect(screen.getByText('Please enter valid new password')).toBeInTheDocument();
     expect(screen.getByText('Please enter valid confirm password')).toBeInTheDocument();
     await user.type(screen.getByLabelText('New password'), 'x');
-    expect(screen.queryByText('Please enter valid new password')).toBeNull();
+    expect(screen.queryByText('Please enter valid new password')).not.toBeInTheDocument();
     await user.clear(screen.getByLabelText('New password'));
     expect(screen.getByText('Please enter valid new password')).toBeInTheDocument();
   });
@@ -48,11 +48,11 @@ describe('reset-password page', () => {
     const { user } = await fillBoth(first, second);
     await user.click(screen.getByRole('button', { name: 'Reset password' }));
     expect(screen.getByText('Please valid same password')).toBeInTheDocument();
-    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(1900));
     expect(screen.getByText('Please valid same password')).toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(200));
-    expect(screen.queryByText('Please valid same password')).toBeNull();
+    expect(screen.queryByText('Please valid same password')).not.toBeInTheDocument();
     expect(screen.getByLabelText('New password')).toHaveValue(first);
     expect(screen.getByLabelText('Confirm password')).toHaveValue(second);
   });
@@ -64,7 +64,7 @@ describe('reset-password page', () => {
     await act(async () => {
       overlays.closeTop();
     });
-    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(router.top?.state.name).toBe('resetPage');
     expect(screen.getByLabelText('Confirm password')).toHaveValue('Same pass');
   });
@@ -79,6 +79,6 @@ describe('reset-password page', () => {
     await user.click(reset.getByRole('button', { name: 'Reset password' }));
     await user.click(screen.getByRole('button', { name: 'Go to login' }));
     await waitFor(() => expect(router.stack.map((e) => e.state.name)).toEqual(['loginpage']));
-    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 });

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { PasswordSuccsessAlrtWidget } from '../../components/password_succsess_alrt_widget';
 import { primaryButtonOptions } from '../../components/button_options';
 import { FocusNode, unfocusTextFields } from '../../toolkit/focus_node';
@@ -17,10 +18,13 @@ export function ResetPageWidget() {
   const context = useBuildContext();
   const safeSetState = useSafeSetState();
   const nav = useNavigator();
-  const newPassword = (model.textController1 ??= new TextEditingController());
-  const newPasswordFocus = (model.textFieldFocusNode1 ??= new FocusNode());
-  const confirmPassword = (model.textController2 ??= new TextEditingController());
-  const confirmPasswordFocus = (model.textFieldFocusNode2 ??= new FocusNode());
+  // Made by the first build only, not on every render; a model handed down keeps its own.
+  const [{ newPassword, newPasswordFocus, confirmPassword, confirmPasswordFocus }] = useState(() => ({
+    newPassword: (model.textController1 ??= new TextEditingController()),
+    newPasswordFocus: (model.textFieldFocusNode1 ??= new FocusNode()),
+    confirmPassword: (model.textController2 ??= new TextEditingController()),
+    confirmPasswordFocus: (model.textFieldFocusNode2 ??= new FocusNode()),
+  }));
 
   // Replaces the whole stack, and with it this page and the alert over it.
   const goToLoginAction = async () => {

@@ -18,14 +18,17 @@ export function SignuppageWidget() {
   const context = useBuildContext();
   const safeSetState = useSafeSetState();
   const nav = useNavigator();
-  const firstName = (model.textController1 ??= new TextEditingController());
-  const firstNameFocus = (model.textFieldFocusNode1 ??= new FocusNode());
-  const email = (model.textController2 ??= new TextEditingController());
-  const emailFocus = (model.textFieldFocusNode2 ??= new FocusNode());
-  const phone = (model.textController3 ??= new TextEditingController());
-  const phoneFocus = (model.textFieldFocusNode3 ??= new FocusNode());
-  const password = (model.textController4 ??= new TextEditingController());
-  const passwordFocus = (model.textFieldFocusNode4 ??= new FocusNode());
+  // Made by the first build only, not on every render; a model handed down keeps its own.
+  const [{ firstName, firstNameFocus, email, emailFocus, phone, phoneFocus, password, passwordFocus }] = useState(() => ({
+    firstName: (model.textController1 ??= new TextEditingController()),
+    firstNameFocus: (model.textFieldFocusNode1 ??= new FocusNode()),
+    email: (model.textController2 ??= new TextEditingController()),
+    emailFocus: (model.textFieldFocusNode2 ??= new FocusNode()),
+    phone: (model.textController3 ??= new TextEditingController()),
+    phoneFocus: (model.textFieldFocusNode3 ??= new FocusNode()),
+    password: (model.textController4 ??= new TextEditingController()),
+    passwordFocus: (model.textFieldFocusNode4 ??= new FocusNode()),
+  }));
   model.termsAccepted ??= false;
   const termsTextId = useId();
   const [animationsMap] = useState(() => ({

@@ -19,7 +19,7 @@ describe('verification page', () => {
     await user.keyboard('12');
     expect(cellStates()).toEqual(['filled', 'filled', 'awaiting', 'empty', 'empty', 'empty']);
     // Nothing is judged before "Verify".
-    expect(screen.queryByText('Requires 6 characters.')).toBeNull();
+    expect(screen.queryByText('Requires 6 characters.')).not.toBeInTheDocument();
 
     await user.keyboard('3456');
     expect(code).toHaveValue('123456');

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { kSampleEmail } from '../../backend/sample_data';
 import { primaryButtonOptions } from '../../components/button_options';
 import { FocusNode } from '../../toolkit/focus_node';
@@ -14,7 +15,10 @@ export function VerificationpageWidget() {
   const model = useCreateModel(VerificationpageModel, () => new VerificationpageModel(), 'page');
   const context = useBuildContext();
   const nav = useNavigator();
-  const pinFocus = (model.pinCodeFocusNode ??= new FocusNode());
+  // Made by the first build only, not on every render; a model handed down keeps its own.
+  const [{ pinFocus }] = useState(() => ({
+    pinFocus: (model.pinCodeFocusNode ??= new FocusNode()),
+  }));
 
   const verify = async () => {
     const form = model.formKey.currentState;

@@ -2,7 +2,6 @@ import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderApp } from '../../test/render_app';
 import { showDialog } from '../../toolkit/overlay';
-import { BrowserHistorySync } from './history_sync';
 
 const position = () => (history.state as { vtIndex?: number } | null)?.vtIndex;
 
@@ -16,66 +15,50 @@ async function browserBack(): Promise<void> {
 
 describe('browser history', () => {
   it('back closes the dialog first, then pops the page; the address follows the top page', async () => {
+    // The app binds the browser's history itself once its first page is up.
     const { router } = await renderApp('/');
-    const sync = new BrowserHistorySync(router);
-    router.history = sync;
-    try {
-      await act(() => router.pushNamed('splashpage'));
-      await waitFor(() => expect(location.pathname).toBe('/splashpage'));
-      act(() => void showDialog(<p>Sheet</p>));
-      await screen.findByText('Sheet');
-      await waitFor(() => expect(position()).toBe(2));
+    await act(() => router.pushNamed('splashpage'));
+    await waitFor(() => expect(location.pathname).toBe('/splashpage'));
+    act(() => void showDialog(<p>Sheet</p>));
+    await screen.findByText('Sheet');
+    await waitFor(() => expect(position()).toBe(2));
 
-      await browserBack();
-      expect(screen.queryByText('Sheet')).not.toBeInTheDocument();
-      expect(router.stack).toHaveLength(2);
-      expect(location.pathname).toBe('/splashpage');
+    await browserBack();
+    expect(screen.queryByText('Sheet')).not.toBeInTheDocument();
+    expect(router.stack).toHaveLength(2);
+    expect(location.pathname).toBe('/splashpage');
 
-      await browserBack();
-      expect(router.stack).toHaveLength(1);
-      expect(location.pathname).toBe('/');
-      expect(position()).toBe(0);
-    } finally {
-      sync.dispose();
-      router.history = undefined;
-    }
+    await browserBack();
+    expect(router.stack).toHaveLength(1);
+    expect(location.pathname).toBe('/');
+    expect(position()).toBe(0);
   });
 
   /** Opens home, then My profile, then `top`, with a dialog over it when asked; then reloads. */
   async function reloadWithStack(top: 'editpage' | 'myprofilepage', dialog: boolean) {
-    const before = await renderApp('/homemainpage', { vt_isLogin: 'true', vt_isIntro: 'true' });
-    const first = new BrowserHistorySync(before.router);
-    before.router.history = first;
+    const stored = { vt_isLogin: 'true', vt_isIntro: 'true' };
+    const before = await renderApp('/homemainpage', stored);
     await act(() => before.router.pushNamed('myprofilepage'));
     if (top === 'editpage') await act(() => before.router.pushNamed('editpage'));
     if (dialog) act(() => void showDialog(<p>Sheet</p>));
     await waitFor(() => expect(position()).toBe(dialog ? 2 : top === 'editpage' ? 2 : 1));
-    first.dispose();
     cleanup();
     // The reload: a new app on the same history entry, showing only the page it names.
-    const { router } = await renderApp(location.pathname + location.search, { vt_isLogin: 'true', vt_isIntro: 'true' });
-    const sync = new BrowserHistorySync(router);
-    router.history = sync;
-    return { router, sync };
+    return (await renderApp(location.pathname + location.search, stored, { reload: true })).router;
   }
 
   it.each([
     ['three pages', 'editpage', false, ['Homemainpage', 'myprofilepage', 'editpage']],
     ['two pages and a dialog the reload closed', 'myprofilepage', true, ['Homemainpage', 'myprofilepage']],
   ] as const)('after a reload over %s, each back goes one page down', async (_, top, dialog, pages) => {
-    const { router, sync } = await reloadWithStack(top, dialog);
-    try {
-      await waitFor(() => expect(router.stack.map((e) => e.state.name)).toEqual(pages));
-      await waitFor(() => expect(position()).toBe(pages.length - 1));
-      for (let depth = pages.length - 1; depth > 0; depth--) {
-        await browserBack();
-        await waitFor(() => expect(router.stack.map((e) => e.state.name)).toEqual(pages.slice(0, depth)));
-        expect(location.pathname.toLowerCase()).toBe(`/${pages[depth - 1]!.toLowerCase()}`);
-        expect(position()).toBe(depth - 1);
-      }
-    } finally {
-      sync.dispose();
-      router.history = undefined;
+    const router = await reloadWithStack(top, dialog);
+    await waitFor(() => expect(router.stack.map((e) => e.state.name)).toEqual(pages));
+    await waitFor(() => expect(position()).toBe(pages.length - 1));
+    for (let depth = pages.length - 1; depth > 0; depth--) {
+      await browserBack();
+      await waitFor(() => expect(router.stack.map((e) => e.state.name)).toEqual(pages.slice(0, depth)));
+      expect(location.pathname.toLowerCase()).toBe(`/${pages[depth - 1]!.toLowerCase()}`);
+      expect(position()).toBe(depth - 1);
     }
   });
 });
