@@ -183,6 +183,17 @@ const onRoute = async (page, route) => {
 const bottomTab = (page, name) => page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name, exact: true });
 const signedIn = { isIntro: true, isLogin: true };
 
+// Where the motions start: address, stored values, the page shown.
+const home = { path: '/homemainpage', stored: signedIn, route: 'Homemainpage' };
+const logIn = { path: '/loginpage', stored: { isIntro: true }, route: 'loginpage' };
+const intro = { path: '/onBoadingpage', stored: {}, route: 'onBoadingpage' };
+const plans = { path: '/subcriptionPage', stored: signedIn, route: 'subcriptionPage' };
+/** Moves the home pager to tab `name` and lets it settle. */
+const onTab = (name) => async (page) => {
+  await tap(page, bottomTab(page, name));
+  await page.waitForTimeout(1200);
+};
+
 /**
  * The motions measured, each from a fresh page: `ready` brings the page to where the motion
  * starts, `go` starts it (a tap, mostly), and `ms` is how long it runs, with a margin.
@@ -190,17 +201,13 @@ const signedIn = { isIntro: true, isLogin: true };
 const kMotions = [
   {
     label: 'Push slide log-in -> sign-up (300 ms, 4x)',
-    path: '/loginpage',
-    stored: { isIntro: true },
-    route: 'loginpage',
+    ...logIn,
     go: (page) => tap(page, topPage(page).getByRole('button', { name: 'Sign up' }).first()),
     ms: 600,
   },
   {
     label: 'Pop slide sign-up -> log-in (300 ms, 4x)',
-    path: '/loginpage',
-    stored: { isIntro: true },
-    route: 'loginpage',
+    ...logIn,
     ready: async (page) => {
       await tap(page, topPage(page).getByRole('button', { name: 'Sign up' }).first());
       await onRoute(page, 'signuppage');
@@ -210,17 +217,13 @@ const kMotions = [
   },
   {
     label: 'Push slide home -> internal storage (300 ms, 4x)',
-    path: '/homemainpage',
-    stored: signedIn,
-    route: 'Homemainpage',
+    ...home,
     go: (page) => tap(page, topPage(page).getByRole('button', { name: /Internal Storage/ })),
     ms: 600,
   },
   {
     label: 'Pop slide internal storage -> home (300 ms, 4x)',
-    path: '/homemainpage',
-    stored: signedIn,
-    route: 'Homemainpage',
+    ...home,
     ready: async (page) => {
       await tap(page, topPage(page).getByRole('button', { name: /Internal Storage/ }));
       await onRoute(page, 'InternalStoragepage');
@@ -230,24 +233,16 @@ const kMotions = [
   },
   {
     label: 'Push slide home -> settings (300 ms, 4x)',
-    path: '/homemainpage',
-    stored: signedIn,
-    route: 'Homemainpage',
-    ready: async (page) => {
-      await tap(page, bottomTab(page, 'Profile'));
-      await page.waitForTimeout(1200);
-    },
+    ...home,
+    ready: onTab('Profile'),
     go: (page) => tap(page, topPage(page).getByRole('button', { name: 'Settings' })),
     ms: 600,
   },
   {
     label: 'Pop slide settings -> home (300 ms, 4x)',
-    path: '/homemainpage',
-    stored: signedIn,
-    route: 'Homemainpage',
+    ...home,
     ready: async (page) => {
-      await tap(page, bottomTab(page, 'Profile'));
-      await page.waitForTimeout(1200);
+      await onTab('Profile')(page);
       await tap(page, topPage(page).getByRole('button', { name: 'Settings' }));
       await onRoute(page, 'Settingspage');
     },
@@ -256,53 +251,38 @@ const kMotions = [
   },
   {
     label: 'Home pager Home -> Menu (500 ms, 4x)',
-    path: '/homemainpage',
-    stored: signedIn,
-    route: 'Homemainpage',
+    ...home,
     go: (page) => tap(page, bottomTab(page, 'Menu')),
     ms: 800,
   },
   {
     label: 'Home pager Home -> Profile (500 ms, 4x)',
-    path: '/homemainpage',
-    stored: signedIn,
-    route: 'Homemainpage',
+    ...home,
     go: (page) => tap(page, bottomTab(page, 'Profile')),
     ms: 800,
   },
   {
     label: 'Home pager Profile -> Home (500 ms, 4x)',
-    path: '/homemainpage',
-    stored: signedIn,
-    route: 'Homemainpage',
-    ready: async (page) => {
-      await tap(page, bottomTab(page, 'Profile'));
-      await page.waitForTimeout(1200);
-    },
+    ...home,
+    ready: onTab('Profile'),
     go: (page) => tap(page, bottomTab(page, 'Home')),
     ms: 800,
   },
   {
     label: 'Onboarding "Next" (300 ms, 4x)',
-    path: '/onBoadingpage',
-    stored: {},
-    route: 'onBoadingpage',
+    ...intro,
     go: (page) => tap(page, topPage(page).getByRole('button', { name: 'Next' })),
     ms: 600,
   },
   {
     label: 'Onboarding dot tap, page 1 -> 3 (500 ms, 4x)',
-    path: '/onBoadingpage',
-    stored: {},
-    route: 'onBoadingpage',
+    ...intro,
     go: (page) => tap(page, topPage(page).getByRole('button', { name: 'Go to page 3 of 3' })),
     ms: 800,
   },
   {
     label: 'Plan carousel swipe (4x)',
-    path: '/subcriptionPage',
-    stored: signedIn,
-    route: 'subcriptionPage',
+    ...plans,
     startsOn: ['touchstart'],
     go: async (page, cdp) => {
       const [x, y] = centre(await topPage(page).getByRole('radio', { name: 'Basic' }).boundingBox());
@@ -312,9 +292,7 @@ const kMotions = [
   },
   {
     label: 'Plan carousel auto-play slide (600 ms, 4x)',
-    path: '/subcriptionPage',
-    stored: signedIn,
-    route: 'subcriptionPage',
+    ...plans,
     // Counted from the first scroll auto-play makes.
     startsOn: ['scroll'],
     go: async (page) => {
@@ -324,25 +302,15 @@ const kMotions = [
   },
   {
     label: 'File actions sheet opening (4x)',
-    path: '/homemainpage',
-    stored: signedIn,
-    route: 'Homemainpage',
-    ready: async (page) => {
-      await tap(page, bottomTab(page, 'Menu'));
-      await page.waitForTimeout(1200);
-    },
+    ...home,
+    ready: onTab('Menu'),
     go: (page) => tap(page, page.locator('button[aria-label^="More actions"]:not([inert] *)').first()),
     ms: 700,
   },
   {
     label: 'Logout dialog opening (4x)',
-    path: '/homemainpage',
-    stored: signedIn,
-    route: 'Homemainpage',
-    ready: async (page) => {
-      await tap(page, bottomTab(page, 'Profile'));
-      await page.waitForTimeout(1200);
-    },
+    ...home,
+    ready: onTab('Profile'),
     go: (page) => tap(page, topPage(page).getByRole('button', { name: 'Logout' })),
     ms: 700,
   },
