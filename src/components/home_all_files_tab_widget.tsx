@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { useVTAppState, type VTAppState } from '../app_state';
 import { FormFieldController } from '../vantro/form_field_controller';
 import { useNavigator } from '../vantro/nav/navigate';
@@ -94,7 +95,8 @@ export function HomeAllFilesTabWidget({ model, rowAnimations }: HomeAllFilesTabW
           controller={model.choiceChipsValueController}
           onChanged={(values) => {
             model.choiceChipsValue = values[0];
-            rebuild();
+            // The chip shows its choice in the tap's own frame; the new list follows in slices.
+            startTransition(() => rebuild());
           }}
           alreadyReported={alreadyReported}
           label="File category"

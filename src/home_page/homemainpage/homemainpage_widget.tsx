@@ -180,23 +180,24 @@ const TabPage = memo(function TabPage({ active, passed, children }: { active: bo
     }
     // While idle, one page at a time, each in slices: no build holds up a frame or a tap.
     let cancel = () => {};
-    idleBuilds = idleBuilds.then(() =>
-      loadOtherTabs().then(
-        () =>
-          new Promise<void>((resolve) => {
-            if (!live) return resolve();
-            const cancelIdle = whenIdle(() => {
-              startTransition(() => setBuilt(true));
-              resolve();
-            });
-            // A page gone before its turn lets the next one go.
-            cancel = () => {
-              cancelIdle();
-              resolve();
-            };
-          }),
-        () => {},
-      ),
+    idleBuilds = idleBuilds.then(
+      () =>
+        new Promise<void>((resolve) => {
+          if (!live) return resolve();
+          const cancelIdle = whenIdle(() => {
+            void loadOtherTabs()
+              .then(
+                () => live && startTransition(() => setBuilt(true)),
+                () => {},
+              )
+              .finally(resolve);
+          });
+          // A page gone before its turn lets the next one go.
+          cancel = () => {
+            cancelIdle();
+            resolve();
+          };
+        }),
     );
     return () => {
       live = false;
