@@ -153,9 +153,6 @@ function TabItem({ tab, selected, onTap }: { tab: (typeof kTabs)[number]; select
  * comes into view, so they play where the user sees them. Off-screen pages are inert, so focus
  * and screen readers stay on the page shown.
  */
-/** The tab pages built while idle, one after the other. */
-let idleBuilds = Promise.resolve();
-
 const TabPage = memo(function TabPage({ active, passed, children }: { active: boolean; passed: boolean; children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
   const [seen, setSeen] = useState(active);
@@ -169,39 +166,17 @@ const TabPage = memo(function TabPage({ active, passed, children }: { active: bo
     let live = true;
     // Built once the code is here, so the build itself never waits (nor renders twice); a page
     // shown before then fetches it at once, a failed fetch is tried again when it is next shown.
-    if (shown) {
+    // A page built while idle is built in slices, so no slice holds up a frame or a tap.
+    const build = () =>
       void loadOtherTabs().then(
-        () => live && setBuilt(true),
+        () => live && (shown ? setBuilt(true) : startTransition(() => setBuilt(true))),
         () => {},
       );
-      return () => {
-        live = false;
-      };
-    }
-    // While idle, one page at a time, each in slices: no build holds up a frame or a tap.
-    let cancel = () => {};
-    idleBuilds = idleBuilds.then(
-      () =>
-        new Promise<void>((resolve) => {
-          if (!live) return resolve();
-          const cancelIdle = whenIdle(() => {
-            void loadOtherTabs()
-              .then(
-                () => live && startTransition(() => setBuilt(true)),
-                () => {},
-              )
-              .finally(resolve);
-          });
-          // A page gone before its turn lets the next one go.
-          cancel = () => {
-            cancelIdle();
-            resolve();
-          };
-        }),
-    );
+    if (shown) build();
+    const cancel = shown ? undefined : whenIdle(build);
     return () => {
       live = false;
-      cancel();
+      cancel?.();
     };
   }, [built, shown]);
   useEffect(() => {
