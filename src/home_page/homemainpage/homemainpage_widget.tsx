@@ -1,4 +1,4 @@
-import { memo, startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useVTAppState } from '../../app_state';
 import { HomeDashboardWidget } from '../../components/home_dashboard_widget';
 import { whenIdle } from '../../toolkit/idle';
@@ -166,10 +166,9 @@ const TabPage = memo(function TabPage({ active, passed, children }: { active: bo
     let live = true;
     // Built once the code is here, so the build itself never waits (nor renders twice); a page
     // shown before then fetches it at once, a failed fetch is tried again when it is next shown.
-    // A page built while idle is built in slices, so no slice holds up a frame or a tap.
     const build = () =>
       void loadOtherTabs().then(
-        () => live && (shown ? setBuilt(true) : startTransition(() => setBuilt(true))),
+        () => live && setBuilt(true),
         () => {},
       );
     if (shown) build();
