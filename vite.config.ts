@@ -51,6 +51,36 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+/**
+ * Writes into the first script the files of the introduction (its chunk, the chunks it imports
+ * and their styles), which that script preloads when the introduction is opened at its address.
+ */
+function directPagePreloads(): Plugin {
+  const mark = '__VT_ONBOARDING_FILES__';
+  return {
+    name: 'vt-direct-page-preloads',
+    apply: 'build',
+    generateBundle(_, bundle) {
+      const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
+      const page = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/on_boadingpage_widget.tsx'));
+      if (!page) return;
+      const files = new Set<string>();
+      const visit = (chunk: (typeof chunks)[number]) => {
+        if (files.has(chunk.fileName)) return;
+        files.add(chunk.fileName);
+        for (const css of chunk.viteMetadata?.importedCss ?? []) files.add(css);
+        for (const name of chunk.imports) {
+          const imported = bundle[name];
+          if (imported?.type === 'chunk') visit(imported);
+        }
+      };
+      visit(page);
+      const list = [...files].map((file) => `/${file}`).join(',');
+      for (const chunk of chunks) if (chunk.code.includes(mark)) chunk.code = chunk.code.replaceAll(mark, list);
+    },
+  };
+}
+
 /** The theme's colour variables as a stylesheet made at build time, so none is injected inline. */
 function themeStylesheet(): Plugin {
   const id = 'virtual:vt-theme.css';
@@ -75,7 +105,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     themeStylesheet(),
-    ...(mode === 'android' ? [] : [contentSecurityPolicy()]),
+    ...(mode === 'android' ? [] : [contentSecurityPolicy(), directPagePreloads()]),
     VitePWA({
       disable: mode === 'android',
       registerType: 'autoUpdate',

@@ -20,8 +20,8 @@ const CPU_SLOWDOWN = 4;
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 150);
 const HEAP_AT = [1, 50, CYCLES];
 const LIST_SIZES = [1_000, 10_000, 100_000];
-// BENCH_PARTS=start,js,frames,heap,list,lighthouse runs only those parts (all by default).
-const PARTS = new Set((process.env.BENCH_PARTS ?? 'start,js,frames,heap,list,lighthouse').split(','));
+// BENCH_PARTS=start,js,frames,inp,heap,list,lighthouse runs only those parts (all by default).
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'start,js,frames,inp,heap,list,lighthouse').split(','));
 
 if (!existsSync(join(dist, 'index.html'))) execSync('npx vite build', { cwd: root, stdio: 'inherit' });
 
@@ -37,7 +37,7 @@ const server = await preview({
   configFile: false,
   build: { outDir: dist },
   logLevel: 'silent',
-  preview: { host: '127.0.0.1', port: 0, strictPort: true, open: false, headers: { 'cache-control': 'no-store' } },
+  preview: { host: '127.0.0.1', port: 0, strictPort: true, open: false, headers: { 'cache-control': 'no-cache' } },
   plugins: [
     {
       name: 'bench-static-splash',
@@ -128,26 +128,41 @@ const bytes = sentBeforePaint.map((path) => {
 });
 const sum = (key, ext) => bytes.filter((b) => b.path.endsWith(ext)).reduce((n, b) => n + b[key], 0);
 
-// Counts the frames longer than 20 ms while `action` runs and for `ms` after it.
-async function frames(page, action, ms) {
-  await page.evaluate(() => {
+const topPage = (page) => page.locator('[data-status="active"]:not([inert])');
+const centre = (box) => [box.x + box.width / 2, box.y + box.height / 2];
+
+/** A finger's tap on the middle of `locator`, found beforehand: no harness script runs in the page's frames. */
+async function tap(page, locator) {
+  await locator.waitFor({ timeout: 10_000 });
+  await locator.scrollIntoViewIfNeeded();
+  const [x, y] = centre(await locator.boundingBox());
+  await page.touchscreen.tap(x, y);
+}
+
+// Records every frame from now on, and the moment the next tap (or back, or scroll of a pager
+// that moves by itself) begins; frames are counted from the first one that starts after it.
+const armFrames = (page, startsOn = ['click', 'keydown', 'popstate']) =>
+  page.evaluate((types) => {
     window.__frames = [];
+    window.__motionAt = undefined;
+    const mark = () => (window.__motionAt ??= performance.now());
+    for (const type of types) addEventListener(type, mark, { capture: true, passive: true, once: true });
     let last = performance.now();
     const loop = (now) => {
-      window.__frames.push(now - last);
+      window.__frames.push([last, now]);
       last = now;
-      if (window.__frames.length < 1000) window.__frameLoop = requestAnimationFrame(loop);
+      if (window.__frames.length < 2000) window.__frameLoop = requestAnimationFrame(loop);
     };
     window.__frameLoop = requestAnimationFrame(loop);
-  });
-  await action();
-  await page.waitForTimeout(ms);
-  return page.evaluate(() => {
+  }, startsOn);
+
+const readFrames = (page) =>
+  page.evaluate(() => {
     cancelAnimationFrame(window.__frameLoop);
-    const f = window.__frames.slice(1);
+    const at = window.__motionAt;
+    const f = at === undefined ? [] : window.__frames.filter(([from]) => from >= at).map(([from, to]) => to - from);
     return { frames: f.length, long: f.filter((d) => d > 20).length, worst: Math.round(Math.max(0, ...f)), all: f.map(Math.round) };
   });
-}
 
 async function seeded(path, stored) {
   const session = await newPage();
@@ -159,52 +174,159 @@ async function seeded(path, stored) {
   return session;
 }
 
-const topRoute = (page) => page.locator('[data-status="active"]:not([inert])').getAttribute('data-route');
+const topRoute = (page) => topPage(page).getAttribute('data-route');
+const onRoute = async (page, route) => {
+  await page.locator(`[data-route="${route}"][data-status="active"]:not([inert])`).waitFor({ timeout: 15_000 });
+  // What the page does once idle after its first frame (building the other tabs, say) is done.
+  await page.waitForTimeout(1500);
+};
+const bottomTab = (page, name) => page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name, exact: true });
+const signedIn = { isIntro: true, isLogin: true };
 
-async function pushSlide() {
-  const { context, page } = await seeded('/loginpage', { isIntro: true });
-  try {
-    await page.locator('[data-route="loginpage"][data-status="active"]').waitFor({ timeout: 15_000 });
-    const link = page
-      .getByRole('button', { name: /Sign up/ })
-      .or(page.getByRole('link', { name: /Sign up/ }))
-      .first();
-    if ((await topRoute(page)) !== 'loginpage' || !(await link.count())) return null;
-    return await frames(page, () => link.click(), 500);
-  } finally {
-    await context.close();
-  }
-}
+// Where the motions start: address, stored values, the page shown.
+const home = { path: '/homemainpage', stored: signedIn, route: 'Homemainpage' };
+const logIn = { path: '/loginpage', stored: { isIntro: true }, route: 'loginpage' };
+const intro = { path: '/onBoadingpage', stored: {}, route: 'onBoadingpage' };
+const plans = { path: '/subcriptionPage', stored: signedIn, route: 'subcriptionPage' };
+/** Moves the home pager to tab `name` and lets it settle. */
+const onTab = (name) => async (page) => {
+  await tap(page, bottomTab(page, name));
+  await page.waitForTimeout(1200);
+};
 
-async function homePager() {
-  const { context, page } = await seeded('/homemainpage', { isIntro: true, isLogin: true });
-  try {
-    await page.locator('[data-route="Homemainpage"][data-status="active"]').waitFor({ timeout: 15_000 });
-    const tab = page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Profile', exact: true });
-    if ((await topRoute(page)) !== 'Homemainpage' || !(await tab.count())) return null;
-    return await frames(page, () => tab.click(), 700);
-  } finally {
-    await context.close();
-  }
-}
+/**
+ * The motions measured, each from a fresh page: `ready` brings the page to where the motion
+ * starts, `go` starts it (a tap, mostly), and `ms` is how long it runs, with a margin.
+ */
+const kMotions = [
+  {
+    label: 'Push slide log-in -> sign-up (300 ms, 4x)',
+    ...logIn,
+    go: (page) => tap(page, topPage(page).getByRole('button', { name: 'Sign up' }).first()),
+    ms: 600,
+  },
+  {
+    label: 'Pop slide sign-up -> log-in (300 ms, 4x)',
+    ...logIn,
+    ready: async (page) => {
+      await tap(page, topPage(page).getByRole('button', { name: 'Sign up' }).first());
+      await onRoute(page, 'signuppage');
+    },
+    go: (page) => tap(page, topPage(page).getByRole('button', { name: /Sign in$/ })),
+    ms: 600,
+  },
+  {
+    label: 'Push slide home -> internal storage (300 ms, 4x)',
+    ...home,
+    go: (page) => tap(page, topPage(page).getByRole('button', { name: /Internal Storage/ })),
+    ms: 600,
+  },
+  {
+    label: 'Pop slide internal storage -> home (300 ms, 4x)',
+    ...home,
+    ready: async (page) => {
+      await tap(page, topPage(page).getByRole('button', { name: /Internal Storage/ }));
+      await onRoute(page, 'InternalStoragepage');
+    },
+    go: (page) => tap(page, topPage(page).getByRole('button', { name: 'Back' })),
+    ms: 600,
+  },
+  {
+    label: 'Push slide home -> settings (300 ms, 4x)',
+    ...home,
+    ready: onTab('Profile'),
+    go: (page) => tap(page, topPage(page).getByRole('button', { name: 'Settings' })),
+    ms: 600,
+  },
+  {
+    label: 'Pop slide settings -> home (300 ms, 4x)',
+    ...home,
+    ready: async (page) => {
+      await onTab('Profile')(page);
+      await tap(page, topPage(page).getByRole('button', { name: 'Settings' }));
+      await onRoute(page, 'Settingspage');
+    },
+    go: (page) => tap(page, topPage(page).getByRole('button', { name: 'Back' })),
+    ms: 600,
+  },
+  {
+    label: 'Home pager Home -> Menu (500 ms, 4x)',
+    ...home,
+    go: (page) => tap(page, bottomTab(page, 'Menu')),
+    ms: 800,
+  },
+  {
+    label: 'Home pager Home -> Profile (500 ms, 4x)',
+    ...home,
+    go: (page) => tap(page, bottomTab(page, 'Profile')),
+    ms: 800,
+  },
+  {
+    label: 'Home pager Profile -> Home (500 ms, 4x)',
+    ...home,
+    ready: onTab('Profile'),
+    go: (page) => tap(page, bottomTab(page, 'Home')),
+    ms: 800,
+  },
+  {
+    label: 'Onboarding "Next" (300 ms, 4x)',
+    ...intro,
+    go: (page) => tap(page, topPage(page).getByRole('button', { name: 'Next' })),
+    ms: 600,
+  },
+  {
+    label: 'Onboarding dot tap, page 1 -> 3 (500 ms, 4x)',
+    ...intro,
+    go: (page) => tap(page, topPage(page).getByRole('button', { name: 'Go to page 3 of 3' })),
+    ms: 800,
+  },
+  {
+    label: 'Plan carousel swipe (4x)',
+    ...plans,
+    startsOn: ['touchstart'],
+    go: async (page, cdp) => {
+      const [x, y] = centre(await topPage(page).getByRole('radio', { name: 'Basic' }).boundingBox());
+      await cdp.send('Input.synthesizeScrollGesture', { x, y, xDistance: -220, yDistance: 0, gestureSourceType: 'touch', speed: 1200 });
+    },
+    ms: 1000,
+  },
+  {
+    label: 'Plan carousel auto-play slide (600 ms, 4x)',
+    ...plans,
+    // Counted from the first scroll auto-play makes.
+    startsOn: ['scroll'],
+    go: async (page) => {
+      await page.waitForFunction(() => window.__motionAt !== undefined, null, { timeout: 10_000 });
+    },
+    ms: 800,
+  },
+  {
+    label: 'File actions sheet opening (4x)',
+    ...home,
+    ready: onTab('Menu'),
+    go: (page) => tap(page, page.locator('button[aria-label^="More actions"]:not([inert] *)').first()),
+    ms: 700,
+  },
+  {
+    label: 'Logout dialog opening (4x)',
+    ...home,
+    ready: onTab('Profile'),
+    go: (page) => tap(page, topPage(page).getByRole('button', { name: 'Logout' })),
+    ms: 700,
+  },
+];
 
-// One move of the plan carousel's auto-play (600 ms, linear), counted from the frame it starts in.
-async function carouselSlide() {
-  const { context, page } = await seeded('/subcriptionPage', { isIntro: true, isLogin: true });
+async function motion({ path, stored, route, ready, startsOn, go, ms }) {
+  const { context, page, cdp } = await seeded(path, stored);
   try {
-    await page.locator('[data-route="subcriptionPage"][data-status="active"]').waitFor({ timeout: 15_000 });
-    const next = page.getByRole('radio', { name: 'Advanced' });
-    if ((await topRoute(page)) !== 'subcriptionPage' || !(await next.count())) return null;
-    const handle = await next.elementHandle();
-    const startLeft = await handle.evaluate((el) => el.getBoundingClientRect().left);
-    const untilItMoves = async () => {
-      await page.waitForFunction(([el, x]) => el.getBoundingClientRect().left < x, [handle, startLeft], {
-        polling: 'raf',
-        timeout: 10_000,
-      });
-      await page.evaluate(() => (window.__frames.length = 0));
-    };
-    return await frames(page, untilItMoves, 800);
+    await onRoute(page, route);
+    await ready?.(page);
+    await armFrames(page, startsOn);
+    await go(page, cdp);
+    await page.waitForTimeout(ms);
+    const run = await readFrames(page);
+    if (!run.frames) throw new Error('the motion never started');
+    return run;
   } finally {
     await context.close();
   }
@@ -282,8 +404,6 @@ async function cycles(path, stored, prepare) {
   }
 }
 
-const centre = (box) => [box.x + box.width / 2, box.y + box.height / 2];
-
 const pushBack = !PARTS.has('heap')
   ? null
   : await cycles('/loginpage', { isIntro: true }, async (page) => {
@@ -333,21 +453,108 @@ function reportSkip(error) {
   return null;
 }
 
+// Interaction to Next Paint over a tour of taps (and one typed search) through the signed-in app
+// at 4x: the longest event of each interaction (Event Timing API), the worst of the tour.
+async function inpTour() {
+  const { context, page } = await seeded('/homemainpage', signedIn);
+  try {
+    await page.evaluate(() => {
+      window.__interactions = new Map();
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) {
+          if (!e.interactionId) continue;
+          const seen = window.__interactions.get(e.interactionId);
+          if (!seen || seen.duration < e.duration)
+            window.__interactions.set(e.interactionId, { duration: e.duration, step: window.__step });
+        }
+      }).observe({ type: 'event', durationThreshold: 16, buffered: false });
+    });
+    await onRoute(page, 'Homemainpage');
+    const top = () => topPage(page);
+    const back = () => tap(page, top().getByRole('button', { name: 'Back' }));
+    const pushAndBack = (name, locate, route) => [
+      [`push ${name}`, () => tap(page, locate()), route],
+      [`back from ${name}`, back, 'Homemainpage'],
+    ];
+    const steps = [
+      ['tab Menu', () => tap(page, bottomTab(page, 'Menu'))],
+      ['chip Image', () => tap(page, top().getByRole('radio', { name: 'Image' }))],
+      ['file actions sheet', () => tap(page, page.locator('button[aria-label^="More actions"]:not([inert] *)').first())],
+      // A tap on the barrier above the sheet closes it.
+      ['sheet closed', () => page.touchscreen.tap(206, 80)],
+      ['tab Notifications', () => tap(page, bottomTab(page, 'Notifications'))],
+      ['tab Profile', () => tap(page, bottomTab(page, 'Profile'))],
+      ['logout dialog', () => tap(page, top().getByRole('button', { name: 'Logout' }))],
+      ['dialog cancelled', () => tap(page, page.getByRole('dialog', { name: 'Logout' }).getByRole('button', { name: 'Cancel' }))],
+      ['tab Home', () => tap(page, bottomTab(page, 'Home'))],
+      ...pushAndBack('internal storage', () => top().getByRole('button', { name: /Internal Storage/ }), 'InternalStoragepage'),
+      ...pushAndBack('recent files', () => top().getByRole('button', { name: 'See All' }), 'RecentFilesPage'),
+      ...pushAndBack('images', () => top().getByRole('button', { name: 'Images' }), 'RecentImagesPage'),
+      [`push plans`, () => tap(page, top().getByRole('button', { name: /Upgrade/ })), 'subcriptionPage'],
+      ['carousel card', () => tap(page, top().getByRole('radio', { name: 'Premium' }))],
+      ['back from plans', back, 'Homemainpage'],
+      [`push search`, () => tap(page, top().getByRole('button', { name: 'Search here' })), 'search_screen'],
+      ['search field', () => tap(page, top().getByRole('textbox', { name: 'Search' }))],
+      [
+        'search submit',
+        async () => {
+          await page.keyboard.type('abc', { delay: 120 });
+          await page.keyboard.press('Enter');
+        },
+      ],
+      ['back from search', back, 'Homemainpage'],
+      ['tab Profile again', () => tap(page, bottomTab(page, 'Profile'))],
+      ...pushAndBack('settings', () => top().getByRole('button', { name: 'Settings' }), 'Settingspage'),
+      ['tab Home again', () => tap(page, bottomTab(page, 'Home'))],
+    ];
+    for (const [name, step, route] of steps) {
+      try {
+        await page.evaluate((n) => (window.__step = n), name);
+        await step();
+        if (route) await onRoute(page, route);
+        else await page.waitForTimeout(900);
+      } catch (error) {
+        throw new Error(`tour step "${name}": ${error.message}`);
+      }
+    }
+    // Entries are reported after their paint.
+    await page.waitForTimeout(500);
+    const interactions = await page.evaluate(() => [...window.__interactions.values()]);
+    const worst = interactions.reduce((a, b) => (b.duration > a.duration ? b : a), { duration: 0, step: 'none' });
+    return { taps: steps.length, interactions: interactions.length, worst, durations: interactions.map((i) => `${i.step} ${i.duration}`) };
+  } finally {
+    await context.close();
+  }
+}
+
 // Frame counts vary from run to run: each is measured FRAME_RUNS times on a fresh page.
-const FRAME_RUNS = Number(process.env.BENCH_FRAME_RUNS ?? 3);
-async function repeated(measure) {
+const FRAME_RUNS = Number(process.env.BENCH_FRAME_RUNS ?? 5);
+async function repeated(measure, times = FRAME_RUNS) {
   const runs = [];
-  for (let i = 0; i < FRAME_RUNS; i++) {
+  for (let i = 0; i < times; i++) {
     const run = await measure().catch(reportSkip);
     if (!run) return null;
     runs.push(run);
   }
   return runs;
 }
-const slide = PARTS.has('frames') ? await repeated(pushSlide) : null;
-const pager = PARTS.has('frames') ? await repeated(homePager) : null;
-const carousel = PARTS.has('frames') ? await repeated(carouselSlide) : null;
-if (process.env.BENCH_VERBOSE) for (const r of [...(slide ?? []), ...(pager ?? [])]) console.log(r.all.join(' '));
+// BENCH_MOTIONS=Pager,Push runs only the motions whose label holds one of these words.
+const onlyMotions = process.env.BENCH_MOTIONS?.split(',');
+const motions = [];
+for (const m of PARTS.has('frames') ? kMotions : []) {
+  if (onlyMotions && !onlyMotions.some((word) => m.label.includes(word))) continue;
+  motions.push({
+    label: m.label,
+    runs: await repeated(() =>
+      motion(m).catch((error) => {
+        throw new Error(`${m.label}: ${error.message}`);
+      }),
+    ),
+  });
+}
+const tours = PARTS.has('inp') ? await repeated(inpTour, Number(process.env.BENCH_TOUR_RUNS ?? 3)) : null;
+if (process.env.BENCH_VERBOSE) for (const t of tours ?? []) console.log(t.durations.join(', '));
+if (process.env.BENCH_VERBOSE) for (const m of motions) for (const r of m.runs ?? []) console.log(m.label, r.all.join(' '));
 
 // The script requested from the first byte until the first frame in which `route` is the top page
 // with its content drawn, as a user with `stored` preferences starting the app at "/" meets it.
@@ -490,10 +697,11 @@ const spread = (xs) => `${Math.round(Math.min(...xs))}-${Math.round(Math.max(...
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const appMedian = median(appTimes);
 const staticMedian = median(staticTimes);
+// Long frames per run: the median and the worst run, then each run and the longest frame.
 const frameRow = (runs) =>
   runs
-    ? `${runs.map((r) => `${r.long} of ${r.frames}`).join(', ')} frames > 20 ms in ${runs.length} runs (worst ${Math.max(...runs.map((r) => r.worst))} ms)`
-    : 'n/a (page not built yet)';
+    ? `median ${median(runs.map((r) => r.long))}, worst ${Math.max(...runs.map((r) => r.long))} (${runs.map((r) => `${r.long}/${r.frames}`).join(' ')}) frames > 20 ms; longest ${Math.max(...runs.map((r) => r.worst))} ms`
+    : 'n/a';
 const pct = (from, to) => `${to >= from ? '+' : ''}${(((to - from) / from) * 100).toFixed(1)} %`;
 const heapRow = (r) => {
   if (!r) return 'n/a (page not built yet)';
@@ -525,9 +733,15 @@ const rows = [
   ['start', 'JS before first paint (raw / gzip)', `${kb(sum('raw', '.js'))} / ${kb(sum('gzip', '.js'))}`, ''],
   ['start', 'CSS before first paint (raw / gzip)', `${kb(sum('raw', '.css'))} / ${kb(sum('gzip', '.css'))}`, ''],
   ['js', 'JS (gzip) before first usable page: onboarding / log-in / home', jsRow, '<= 90 KB each'],
-  ['frames', 'Push slide log-in -> sign-up (300 ms, 4x)', frameRow(slide), '0 > 20 ms'],
-  ['frames', 'Home pager Home -> Profile (500 ms, 4x)', frameRow(pager), '0 > 20 ms'],
-  ['frames', 'Plan carousel auto-play slide (600 ms, 4x)', frameRow(carousel), '0 > 20 ms'],
+  ...motions.map((m) => ['frames', m.label, frameRow(m.runs), '0 > 20 ms']),
+  [
+    'inp',
+    `Tap answered (INP, Event Timing), worst over a tour of ${tours?.[0]?.taps ?? '20+'} taps (4x)`,
+    tours
+      ? `median ${ms(median(tours.map((t) => t.worst.duration)))}, worst ${ms(Math.max(...tours.map((t) => t.worst.duration)))} (${tours.map((t) => `${t.worst.duration} ${t.worst.step}`).join('; ')})`
+      : 'n/a',
+    '<= 100 ms',
+  ],
   ['heap', `JS heap, push/back cycles (GC before each reading)`, heapRow(pushBack), `${HEAP_AT[1]}->${CYCLES} < 2 %`],
   ['heap', `JS heap, file-actions sheet open/close (GC before each)`, heapRow(sheet), `${HEAP_AT[1]}->${CYCLES} < 2 %`],
   ['list', 'Total file list: longest task (1x) at 1k / 10k / 100k names', listRow, '< 50 ms at any count'],

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { startTransition, useState } from 'react';
 import { useVTAppState } from '../vantro/app_state_context';
 import { FormFieldController } from '../vantro/form_field_controller';
 import { useNavigator } from '../vantro/nav/navigate';
@@ -48,7 +48,8 @@ export function HomeAllFilesTabWidget({ model, rowAnimations }: HomeAllFilesTabW
           controller={chipsController}
           onChanged={(values) => {
             model.choiceChipsValue = values[0];
-            rebuild();
+            // The chip shows its choice in the tap's own frame; the new list follows in slices.
+            startTransition(() => rebuild());
           }}
           alreadyReported={alreadyReported}
           label="File category"

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useVTAppState } from '../../vantro/app_state_context';
 import { HomeDashboardWidget } from '../../components/home_dashboard_widget';
 import { whenIdle } from '../../toolkit/idle';
@@ -7,6 +7,8 @@ import { PageController, PageView } from '../../toolkit/pager';
 import { preloadable } from '../../toolkit/preloadable';
 import { Scaffold } from '../../toolkit/scaffold';
 import { PlayWhenShown } from '../../vantro/vantro_animations';
+import { useNavigator } from '../../vantro/nav/navigate';
+import type { RouteName } from '../../vantro/nav/route_names';
 import { useCreateModel, useSafeSetState } from '../../vantro/vantro_model';
 import { createAnimationsMap } from './homemainpage_animations';
 import { HomemainpageModel } from './homemainpage_model';
@@ -26,6 +28,23 @@ const kTabs = [
   { label: 'Profile', selectedIcon: 'assets/images/Icon_(8).svg', icon: 'assets/images/Icon_(6).svg' },
 ] as const;
 
+// The pages the tabs open: their code comes while the app is idle, one page at a time, so a tap
+// on a link opens its page at once, in the tap's own frame.
+const kLinkedPages: readonly RouteName[] = [
+  'InternalStoragepage',
+  'search_screen',
+  'RecentFilesPage',
+  'RecentImagesPage',
+  'TotalFileList',
+  'EmptyImagepage',
+  'subcriptionPage',
+  'imagePage',
+  'myprofilepage',
+  'Settingspage',
+  'aboutuspage',
+  'notificationpage',
+];
+
 // The bottom bar as it first shows: "Home" selected.
 preloadPictures(...kTabs.map((tab, index) => (index === 0 ? tab.selectedIcon : tab.icon)), 'assets/images/Group_36.png');
 
@@ -40,6 +59,24 @@ export function HomemainpageWidget() {
     pageViewController: (model.pageViewController ??= new PageController(0)),
   }));
   const selected = model.selectedTabIndex;
+  // The page that takes taps, and the pages a tab move passes. While a move a tap started is under
+  // way only the bar's highlight follows the pager: the pages it passes were made ready at the tap,
+  // so the move itself renders nothing but the bar.
+  const [active, setActive] = useState(selected);
+  const [passing, setPassing] = useState<readonly [number, number]>([selected, selected]);
+  const nav = useNavigator();
+  useEffect(() => {
+    let next = 0;
+    let cancel = () => {};
+    const step = () => {
+      const name = kLinkedPages[next++];
+      if (!name) return;
+      nav.preload(name);
+      cancel = whenIdle(step);
+    };
+    cancel = whenIdle(step);
+    return () => cancel();
+  }, [nav]);
   // Made once: a tab change then re-renders the bar, not the four pages (they subscribe to
   // the state themselves).
   const [tabs] = useState(() => [
@@ -55,10 +92,15 @@ export function HomemainpageWidget() {
   ]);
 
   const onTabTap = async (index: number) => {
+    const from = model.pageViewCurrentIndex;
+    setActive(index);
+    setPassing([Math.min(from, index), Math.max(from, index)]);
     safeSetState(() => {
       model.selectedTabIndex = index;
     });
     await pageViewController.animateToPage(index, { duration: 500, curve: 'ease' });
+    // Where the move ended: a finger may have stopped it on the way.
+    setActive(model.pageViewCurrentIndex);
   };
 
   return (
@@ -66,15 +108,17 @@ export function HomemainpageWidget() {
       <PageView
         className={styles.pager}
         controller={pageViewController}
-        onPageChanged={() =>
+        onPageChanged={() => {
+          const index = model.pageViewCurrentIndex;
+          if (!pageViewController.isMoving) setActive(index);
           safeSetState(() => {
-            model.selectedTabIndex = model.pageViewCurrentIndex;
-          })
-        }
+            model.selectedTabIndex = index;
+          });
+        }}
         slideLabel={(index) => kTabs[index]?.label ?? ''}
       >
         {tabs.map((tab, index) => (
-          <TabPage key={tab.key} active={selected === index}>
+          <TabPage key={tab.key} active={active === index} passed={passing[0] <= index && index <= passing[1]}>
             {tab}
           </TabPage>
         ))}
@@ -112,12 +156,13 @@ function TabItem({ tab, selected, onTap }: { tab: (typeof kTabs)[number]; select
  * comes into view, so they play where the user sees them. Off-screen pages are inert, so focus
  * and screen readers stay on the page shown.
  */
-function TabPage({ active, children }: { active: boolean; children: ReactNode }) {
+const TabPage = memo(function TabPage({ active, passed, children }: { active: boolean; passed: boolean; children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
   const [seen, setSeen] = useState(active);
   const [built, setBuilt] = useState(active);
-  // Once shown, a page stays shown: its animations have played.
-  if (active && !seen) setSeen(true);
+  // Once shown, a page stays shown: its animations have played. A page a tab move is about to
+  // pass counts as shown from the tap on, so the move needs no render to reveal it.
+  if ((active || passed) && !seen) setSeen(true);
   const shown = seen || active;
   useEffect(() => {
     if (built) return undefined;
@@ -158,4 +203,4 @@ function TabPage({ active, children }: { active: boolean; children: ReactNode })
       {built ? <PlayWhenShown shown={shown}>{children}</PlayWhenShown> : null}
     </div>
   );
-}
+});

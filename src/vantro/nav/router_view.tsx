@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { animateElement } from '../../toolkit/animate';
 import { prefersReducedMotion } from '../../toolkit/curves';
@@ -37,9 +37,15 @@ export function RouterView({ router }: { router: Router }) {
   return (
     <RouterContext.Provider value={router}>
       {entries.map((entry, index) => (
-        <PageHost key={entry.id} entry={entry} router={router} isTop={entry === top} hidden={index < floor}>
-          <ErrorBoundary FallbackComponent={PageFailure}>{entry.build(entry.params)}</ErrorBoundary>
-        </PageHost>
+        <PageHost
+          key={entry.id}
+          entry={entry}
+          status={entry.status}
+          settled={entry.settled}
+          router={router}
+          isTop={entry === top}
+          hidden={index < floor}
+        />
       ))}
     </RouterContext.Provider>
   );
@@ -47,16 +53,23 @@ export function RouterView({ router }: { router: Router }) {
 
 interface PageHostProps {
   entry: PageEntry;
+  /** The entry's own fields, which change in place: given apart so the host sees them change. */
+  status: PageEntry['status'];
+  settled: boolean;
   router: Router;
   isTop: boolean;
   hidden: boolean;
-  children: ReactNode;
 }
 
-function PageHost({ entry, router, isTop, hidden, children }: PageHostProps) {
+/**
+ * One page of the stack. The page itself is built once: a push, a pop or the end of a slide
+ * re-renders only the hosts whose place changed, never the pages in them (they subscribe to what
+ * they show), so no slide waits on a page below it rendering again.
+ */
+const PageHost = memo(function PageHost({ entry, status, settled, router, isTop, hidden }: PageHostProps) {
   const ref = useRef<HTMLDivElement>(null);
   const lastFocus = useRef<HTMLElement | null>(null);
-  const { status } = entry;
+  const page = useMemo(() => <ErrorBoundary FallbackComponent={PageFailure}>{entry.build(entry.params)}</ErrorBoundary>, [entry]);
   // A page that has just arrived takes no tap until its slide is done: the finger that opened it
   // may still be tapping, and what it would hit now is not what it aimed at.
   const tapGuard = useTapGuard(isTop, entry.transition.animated ? entry.transition.duration : 0);
@@ -75,15 +88,18 @@ function PageHost({ entry, router, isTop, hidden, children }: PageHostProps) {
       void out.finished.then(() => router.settle(entry));
       return () => out.stop();
     }
-    if (entry.settled) return undefined;
+    if (settled) return undefined;
     if (!sliding) {
       router.settle(entry);
       return undefined;
     }
+    // Laid out now, in the task that opened it, so the slide's frames have only to move it.
+    el.getBoundingClientRect();
     const slide = animateElement(el, { transform: ['translateX(100%)', 'translateX(0%)'] }, { duration, curve: 'easeOut' });
     void slide.finished.then(() => router.settle(entry));
     return () => slide.stop();
     // Runs when the page arrives and again if it starts leaving.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [status, entry, router]);
 
   // Focus follows the top page; a page uncovered again gets back what had focus in it.
@@ -110,7 +126,7 @@ function PageHost({ entry, router, isTop, hidden, children }: PageHostProps) {
       aria-hidden={!isTop || undefined}
       {...tapGuard}
     >
-      {children}
+      {page}
     </div>
   );
-}
+});
