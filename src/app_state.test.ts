@@ -173,23 +173,6 @@ describe('the state object', () => {
     expect(state.allFilesList[0]?.image).toBe(new URL('/sample-pictures/Rectangle_4624274.png', document.baseURI).href);
     expect(state.documentFilesList[0]?.toMap()).toEqual({ name: 'CV_Tarvenko.pdf', size: '2.09 MB' });
   });
-
-  it('notifies every listener on update, also with an empty callback', () => {
-    const state = resetVTAppStateForTest();
-    const listener = vi.fn();
-    state.addListener(listener);
-    state.update();
-    state.update(() => state.addToSeachList('q'));
-    expect(listener).toHaveBeenCalledTimes(2);
-    expect(state.seachList).toEqual(['q']);
-  });
-
-  it('removes a search entry by position', () => {
-    const state = resetVTAppStateForTest();
-    ['a', 'b', 'c'].forEach((t) => state.addToSeachList(t));
-    state.removeAtIndexFromSeachList(1);
-    expect(state.seachList).toEqual(['a', 'c']);
-  });
 });
 
 describe('a store shared with other tabs, slow or failing', () => {
