@@ -52,10 +52,14 @@ test.describe('when a page cannot be fetched', () => {
   });
 
   test('offline with no service worker, the app says so instead of reloading into an error page', async ({ page, context }) => {
+    // Home fetches the code of its linked pages when idle; kept from it, the search page's code
+    // is still to be fetched when the tap comes, whenever that idle time falls.
+    await blockChunk(page, 'search_screen_widget');
     await openWith(page, '/homemainpage', { isIntro: true, isLogin: true });
     await expectRoute(page, 'Homemainpage');
     await markDocument(page);
     await context.setOffline(true);
+    await page.unrouteAll();
     await topPage(page).getByRole('button', { name: 'Search here' }).tap();
     await expect(page.getByText(kOfflineMessage)).toBeVisible();
     await expectRoute(page, 'Homemainpage');
