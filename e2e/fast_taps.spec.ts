@@ -45,22 +45,26 @@ test.describe('a fast second or third tap', () => {
 
 test.describe('a fast double or triple tap on a link whose page is still loading', () => {
   const links = [
-    { from: '/loginpage', text: 'Forgot password?', to: 'forgotpage' },
-    { from: '/loginpage', text: 'Sign up', to: 'signuppage' },
-    { from: '/homemainpage', text: 'Total files', to: 'TotalFileList' },
-    { from: '/homemainpage', text: 'Videos', to: 'EmptyImagepage' },
+    { from: '/loginpage', text: 'Forgot password?', to: 'forgotpage', chunk: 'forgotpage_widget' },
+    { from: '/loginpage', text: 'Sign up', to: 'signuppage', chunk: 'signuppage_widget' },
+    { from: '/homemainpage', text: 'Total files', to: 'TotalFileList', chunk: 'total_file_list_widget' },
+    { from: '/homemainpage', text: 'Videos', to: 'EmptyImagepage', chunk: 'empty_imagepage_widget' },
   ];
-  for (const { from, text, to } of links) {
+  for (const { from, text, to, chunk } of links) {
     for (const taps of [2, 3]) {
       test(`${taps} taps on "${text}" open one page`, async ({ page }) => {
-        await openWith(page, from, { isIntro: true, isLogin: true });
-        await expect(topPage(page)).toHaveAttribute('data-route', /./);
-        // A slow network: every script the link needs arrives 150 ms late.
-        await page.route('**/*.js', async (route) => {
-          await new Promise((resolve) => setTimeout(resolve, 150));
+        // The page's code is held back until every tap has landed, as on a slow network; held
+        // from the start, since home fetches its linked pages' code whenever it is idle.
+        let release = () => {};
+        const tapsDone = new Promise<void>((resolve) => (release = resolve));
+        await page.route(new RegExp(`/assets/${chunk}-[^/]*\\.js$`), async (route) => {
+          await tapsDone;
           await route.continue();
         });
+        await openWith(page, from, { isIntro: true, isLogin: true });
+        await expect(topPage(page)).toHaveAttribute('data-route', /./);
         await tapRepeatedly(page, topPage(page).getByText(text, { exact: true }), taps);
+        release();
         await expectRoute(page, to);
         await settled(page);
         await expect(page.locator(`[data-route="${to}"]`)).toHaveCount(1);
