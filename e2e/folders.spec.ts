@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures/test';
-import { expectNoSeriousA11yViolations, expectRoute, openWith, storedPreference, topPage } from './fixtures/app';
+import { expectNoSeriousA11yViolations, expectRoute, openWith, settled, storedPreference, topPage } from './fixtures/app';
 
 const signedIn = { isIntro: true, isLogin: true };
 
@@ -17,6 +17,9 @@ async function openHome(page: Page, stored: Record<string, unknown> = {}): Promi
 async function openCreateDialog(page: Page) {
   await page.getByRole('button', { name: 'Create or upload' }).tap();
   const sheet = page.getByRole('dialog', { name: 'Folder actions' });
+  // A sheet still arriving takes no finger tap (it would be the rest of the tap that opened it).
+  await expect(sheet).toBeVisible();
+  await settled(page);
   await sheet.getByRole('button', { name: 'Create New Folder' }).tap();
   await expect(sheet).toBeHidden();
   const dialog = page.getByRole('dialog', { name: 'Create New Folder' });

@@ -25,6 +25,7 @@ export async function renderApp(
   stored: Record<string, string> = {},
   { reload = false }: { reload?: boolean } = {},
 ): Promise<RenderedApp> {
+  await historyTraversalsLanded();
   if (!reload) history.replaceState(null, '', location);
   overlays.closeAll();
   hideCurrentSnackBar();
@@ -37,6 +38,22 @@ export async function renderApp(
     if (!router.history || router.entries.length === 0) throw new Error(`the app did not start at ${location}`);
   });
   return { router, state, prefs };
+}
+
+/**
+ * A back the previous app asked for lands two tasks later (jsdom queues each traversal twice);
+ * landing on a new app, it would read as the user's Back and close what that app shows.
+ */
+async function historyTraversalsLanded(): Promise<void> {
+  const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+  for (let moved = true; moved;) {
+    moved = false;
+    const mark = () => (moved = true);
+    window.addEventListener('popstate', mark);
+    await tick();
+    await tick();
+    window.removeEventListener('popstate', mark);
+  }
 }
 
 /** The page on top of the stack. */

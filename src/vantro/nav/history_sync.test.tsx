@@ -1,5 +1,5 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { renderApp } from '../../test/render_app';
 import { showDialog } from '../../toolkit/overlay';
 
@@ -60,5 +60,23 @@ describe('browser history', () => {
       expect(location.pathname.toLowerCase()).toBe(`/${pages[depth - 1]!.toLowerCase()}`);
       expect(position()).toBe(depth - 1);
     }
+  });
+
+  it('an app taken down moves the history no more: what it still had queued would land on the next app', async () => {
+    const { router } = await renderApp('/loginpage', { vt_isIntro: 'true' });
+    await act(() => router.pushNamed('signuppage'));
+    await act(() => router.pushNamed('forgotpage'));
+    await waitFor(() => expect(position()).toBe(2));
+    const go = vi.spyOn(history, 'go');
+    // Two backs, queued; the app goes away before either is made.
+    act(() => void (router.pop(), router.pop()));
+    cleanup();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      await vi.advanceTimersByTimeAsync(1000);
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(go).not.toHaveBeenCalled();
   });
 });

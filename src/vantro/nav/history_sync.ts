@@ -38,6 +38,7 @@ export class BrowserHistorySync implements HistoryBinding {
   private openDialogs = overlays.entries.length;
   private queue: Promise<void> = Promise.resolve();
   private ownTraversal: (() => void) | null = null;
+  private disposed = false;
   /** Set while the pages of a reloaded session are stacked again; browser moves wait for it. */
   private restoring: Promise<void> | null = null;
 
@@ -55,6 +56,9 @@ export class BrowserHistorySync implements HistoryBinding {
   }
 
   dispose(): void {
+    // Moves still queued belong to an app that is gone; made now, they would land on the next one.
+    this.disposed = true;
+    this.ownTraversal?.();
     window.removeEventListener('popstate', this.onPopState);
     overlays.removeListener(this.onOverlaysChanged);
   }
@@ -117,7 +121,7 @@ export class BrowserHistorySync implements HistoryBinding {
   }
 
   private enqueue(step: () => void | Promise<void>): void {
-    this.queue = this.queue.then(step).catch(() => {});
+    this.queue = this.queue.then(() => (this.disposed ? undefined : step())).catch(() => {});
   }
 
   /**
