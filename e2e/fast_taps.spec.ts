@@ -22,8 +22,11 @@ test.describe('a fast second or third tap', () => {
     await openWith(page, '/homemainpage', { isIntro: true, isLogin: true });
     await expectRoute(page, 'Homemainpage');
     await page.getByRole('button', { name: 'Create or upload' }).tap();
-    const row = page.getByRole('dialog', { name: 'Folder actions' }).getByRole('button', { name: 'Create New Folder' });
-    await tapRepeatedly(page, row, 3);
+    const sheet = page.getByRole('dialog', { name: 'Folder actions' });
+    // The sheet itself takes taps only once it has arrived; what is tried here is the dialog after it.
+    await expect(sheet).toBeVisible();
+    await settled(page);
+    await tapRepeatedly(page, sheet.getByRole('button', { name: 'Create New Folder' }), 3);
     await settled(page);
     await expect(page.getByRole('dialog', { name: 'Create New Folder' })).toBeVisible();
     await expectRoute(page, 'Homemainpage');

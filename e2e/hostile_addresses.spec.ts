@@ -12,14 +12,19 @@ test.describe('addresses the app did not make', () => {
       // The address itself is left as it was.
       expect(new URL(page.url()).searchParams.get('name')).toBe(name);
       // A new width makes every line break anew: that is the work a rotation or a resize costs.
+      // The quickest of five such layouts: a busy machine only ever adds to a try, never takes.
       const layoutMs = await page.evaluate(() => {
         const root = document.documentElement;
-        root.style.width = '300px';
-        const start = performance.now();
-        root.getBoundingClientRect();
-        const spent = performance.now() - start;
-        root.style.width = '';
-        return spent;
+        const tries = [300, 301, 302, 303, 304].map((width) => {
+          root.style.width = `${width}px`;
+          const start = performance.now();
+          root.getBoundingClientRect();
+          const spent = performance.now() - start;
+          root.style.width = '';
+          root.getBoundingClientRect();
+          return spent;
+        });
+        return Math.min(...tries);
       });
       expect(layoutMs, `layout with a name of ${length} characters`).toBeLessThan(16);
     }
