@@ -65,18 +65,7 @@ export function HomemainpageWidget() {
   const [active, setActive] = useState(selected);
   const [passing, setPassing] = useState<readonly [number, number]>([selected, selected]);
   const nav = useNavigator();
-  useEffect(() => {
-    let next = 0;
-    let cancel = () => {};
-    const step = () => {
-      const name = kLinkedPages[next++];
-      if (!name) return;
-      nav.preload(name);
-      cancel = whenIdle(step);
-    };
-    cancel = whenIdle(step);
-    return () => cancel();
-  }, [nav]);
+  useEffect(() => nav.preloadWhenIdle(kLinkedPages), [nav]);
   // Made once: a tab change then re-renders the bar, not the four pages (they subscribe to
   // the state themselves).
   const [tabs] = useState(() => [

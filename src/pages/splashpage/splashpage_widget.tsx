@@ -2,7 +2,6 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { VTAppState } from '../../app_state';
 import { useVTAppState } from '../../vantro/app_state_context';
 import { bootSplashElapsed, removeBootSplash } from '../../vantro/boot_splash';
-import { whenIdle } from '../../toolkit/idle';
 import { Scaffold } from '../../toolkit/scaffold';
 import { useNavigator } from '../../vantro/nav/navigate';
 import { AnimationInfo, AnimateOnPageLoad, fadeEffect } from '../../vantro/vantro_animations';
@@ -31,7 +30,7 @@ export function SplashpageWidget() {
     };
     // The wait is idle time: fetch the next page's code (and with it its first pictures) once
     // the splash has drawn, so that page's first frame costs no network or parse time.
-    const cancelPreload = whenIdle(() => nav.preload(nextPage()));
+    const cancelPreload = nav.preloadWhenIdle([nextPage()]);
     const timer = setTimeout(() => void nav.go(nextPage()), kSplashDelayMs);
     return () => {
       cancelPreload();

@@ -1,4 +1,5 @@
 import { useContext, useMemo } from 'react';
+import { whenIdle } from '../../toolkit/idle';
 import { showSnackBar } from '../../toolkit/snack_bar';
 import { routePaths, type RouteArgs, type RouteName, type RouteParams } from './route_names';
 import { afterMissingCode, pageCodeLoaded, takeInterruptedNavigation, type InterruptedNavigation } from './missing_chunk';
@@ -16,8 +17,11 @@ export interface Navigator {
   push<N extends RouteName>(name: N, ...args: RouteArgs<N>): Promise<void>;
   /** Replaces the whole page stack with `name`. */
   go<N extends RouteName>(name: N, ...args: RouteArgs<N>): Promise<void>;
-  /** Fetches the code of `name`'s page ahead of time, so going there later costs no network or parse time. */
-  preload(name: RouteName): void;
+  /**
+   * Fetches the code of these pages ahead of time, one each time the browser is idle, so going
+   * there later costs no network or parse time. Returns the call that stops what has not started.
+   */
+  preloadWhenIdle(names: readonly RouteName[]): () => void;
   /** Back to the previous page; false when there is none. */
   pop(): boolean;
   /** Back to the previous page, or to "/" when there is none. */
@@ -68,7 +72,18 @@ export function navigatorFor(router: Router): Navigator {
   return {
     push: (name, ...[params]) => navigateTo(router, 'push', name, params),
     go: (name, ...[params]) => navigateTo(router, 'go', name, params),
-    preload: (name) => router.preload(name),
+    preloadWhenIdle: (names) => {
+      let next = 0;
+      let cancel = () => {};
+      const step = () => {
+        const name = names[next++];
+        if (name === undefined) return;
+        router.preload(name);
+        cancel = whenIdle(step);
+      };
+      cancel = whenIdle(step);
+      return () => cancel();
+    },
     pop: () => router.pop(),
     safePop: () => router.safePop(),
     canPop: () => router.canPop(),
