@@ -7,6 +7,25 @@ interface AutoSizeTextProps {
   className?: string;
 }
 
+type Fit = () => void;
+
+// One observer for every such text: its callback runs after the browser's own layout, so a text
+// that fits (nearly all) costs one read there, and a page arriving with many of them forces no
+// layout of its own while it is being built.
+const fits = new WeakMap<Element, Fit>();
+let observer: ResizeObserver | undefined;
+function observe(el: Element, fit: Fit): () => void {
+  observer ??= new ResizeObserver((entries) => {
+    for (const entry of entries) fits.get(entry.target)?.();
+  });
+  fits.set(el, fit);
+  observer.observe(el);
+  return () => {
+    observer?.unobserve(el);
+    fits.delete(el);
+  };
+}
+
 /**
  * One line of text that shrinks 1 px at a time until it fits, down to `minFontSize`;
  * what still does not fit is cut with an ellipsis.
@@ -19,20 +38,26 @@ export function AutoSizeText({ text, style, minFontSize = 12, className }: AutoS
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return undefined;
+    let size = Number.parseFloat(el.style.fontSize) || maxFontSize;
     const fit = () => {
-      let size = maxFontSize;
-      el.style.fontSize = `${size}px`;
+      // Grown back to the full size first only when it had been shrunk: an unchanged style
+      // leaves the layout the browser has just made valid.
+      if (size !== maxFontSize) {
+        size = maxFontSize;
+        el.style.fontSize = `${size}px`;
+      }
       while (size > minFontSize && el.scrollWidth > el.clientWidth) {
         size -= 1;
         el.style.fontSize = `${size}px`;
       }
       setFontSize(size);
     };
-    fit();
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(fit);
-    observer.observe(el);
-    return () => observer.disconnect();
+    if (typeof ResizeObserver === 'undefined') {
+      fit();
+      return undefined;
+    }
+    // The first report comes with the frame that lays the text out, before it is painted.
+    return observe(el, fit);
   }, [text, maxFontSize, minFontSize]);
 
   return (
