@@ -8,6 +8,7 @@ import {
   type ReactNode,
   type SyntheticEvent,
 } from 'react';
+import { afterNextPaint } from './after_paint';
 import { ChangeNotifier } from './change_notifier';
 import { useTapGuard } from './tap_guard';
 import styles from './overlay.module.css';
@@ -29,6 +30,8 @@ interface OverlayEntry {
 
 class OverlayStack extends ChangeNotifier {
   entries: readonly OverlayEntry[] = [];
+  /** Opened, and shown once the tap that opened them has been painted. */
+  private arriving: readonly OverlayEntry[] = [];
   private nextId = 1;
 
   open<T>(content: ReactNode, options: OverlayOptions, alignment: 'center' | 'bottom'): Promise<T | undefined> {
@@ -43,12 +46,25 @@ class OverlayStack extends ChangeNotifier {
         },
         settle: resolve as (value: unknown) => void,
       };
-      this.entries = [...this.entries, entry];
-      this.notifyListeners();
+      this.arriving = [...this.arriving, entry];
+      // Building and showing a dialog takes a while on a slow phone: the tap is answered first.
+      afterNextPaint(() => {
+        if (!this.arriving.includes(entry)) return;
+        this.arriving = this.arriving.filter((e) => e !== entry);
+        this.entries = [...this.entries, entry];
+        this.notifyListeners();
+      });
     });
   }
 
   close(id: number, value?: unknown): void {
+    // One closed before it showed is never shown.
+    const arriving = this.arriving.find((e) => e.id === id);
+    if (arriving) {
+      this.arriving = this.arriving.filter((e) => e !== arriving);
+      arriving.settle(value);
+      return;
+    }
     const entry = this.entries.find((e) => e.id === id);
     if (!entry) return;
     this.entries = this.entries.filter((e) => e !== entry);
@@ -58,7 +74,7 @@ class OverlayStack extends ChangeNotifier {
 
   /** Closes the top dialog or sheet; false when none is open. */
   closeTop(): boolean {
-    const top = this.entries.at(-1);
+    const top = this.arriving.at(-1) ?? this.entries.at(-1);
     if (!top) return false;
     this.close(top.id);
     return true;

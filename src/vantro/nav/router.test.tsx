@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { stubPaintedFrames } from '../../test/painted_frames';
 import { renderApp, topPage } from '../../test/render_app';
 import { showDialog, overlays } from '../../toolkit/overlay';
 import { Router, parseLocation, VTParameters, transitionInfo, type PageBuilder, type VTRoute, type RouterState } from './router';
@@ -39,6 +40,21 @@ describe('page stack', () => {
     await router.goNamed('imagePage');
     expect(names(router)).toEqual(['imagePage']);
     expect(router.canPop()).toBe(false);
+  });
+
+  it('a pop uncovers the page below once the tap has been painted', async () => {
+    const { paint } = stubPaintedFrames();
+    try {
+      const router = makeRouter();
+      await router.goLocation('/loginpage');
+      await router.pushNamed('signuppage');
+      expect(router.pop()).toBe(true);
+      expect(names(router)).toEqual(['loginpage', 'signuppage']);
+      paint();
+      expect(names(router)).toEqual(['loginpage']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('safePop on the only page goes to "/"', async () => {

@@ -1,4 +1,5 @@
 import { createContext, type ReactNode } from 'react';
+import { afterNextPaint } from '../../toolkit/after_paint';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { overlays } from '../../toolkit/overlay';
 import { deserializeParam } from './serialization_util';
@@ -258,10 +259,15 @@ export class Router extends ChangeNotifier {
     return run;
   }
 
-  /** Pops the top page; false when it is the only one. */
+  /**
+   * Pops the top page; false when it is the only one. The page below is uncovered once the tap
+   * that asked for it has been painted: uncovering a large page takes a while on a slow phone.
+   */
   pop(): boolean {
-    if (!this.popTop()) return false;
-    this.history?.pop();
+    if (!this.canPop()) return false;
+    afterNextPaint(() => {
+      if (this.popTop()) this.history?.pop();
+    });
     return true;
   }
 
