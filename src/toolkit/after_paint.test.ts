@@ -43,7 +43,7 @@ describe('afterNextPaint', () => {
     expect(work).toHaveBeenCalledTimes(1);
   });
 
-  it('shows a dialog after the paint; one closed before then is never shown and settles empty', async () => {
+  it('shows and closes a dialog after the paint; one closed before it showed is never shown', async () => {
     const first = showDialog<string>('first');
     expect(overlays.entries).toHaveLength(0);
     paint();
@@ -55,8 +55,12 @@ describe('afterNextPaint', () => {
     expect(overlays.entries.map((e) => e.content)).toEqual(['first']);
     await expect(second).resolves.toBeUndefined();
 
-    overlays.closeTop();
-    await expect(first).resolves.toBeUndefined();
+    // Closing, it stays until the tap is painted; a second close of it meanwhile is the same close.
+    overlays.close(overlays.entries[0]!.id, 'kept');
+    expect(overlays.closeTop()).toBe(false);
+    expect(overlays.entries).toHaveLength(1);
+    paint();
+    await expect(first).resolves.toBe('kept');
     expect(overlays.entries).toHaveLength(0);
   });
 });

@@ -32,6 +32,8 @@ class OverlayStack extends ChangeNotifier {
   entries: readonly OverlayEntry[] = [];
   /** Opened, and shown once the tap that opened them has been painted. */
   private arriving: readonly OverlayEntry[] = [];
+  /** Closed, and gone once the tap that closed them has been painted. */
+  private readonly leaving = new Set<OverlayEntry>();
   private nextId = 1;
 
   open<T>(content: ReactNode, options: OverlayOptions, alignment: 'center' | 'bottom'): Promise<T | undefined> {
@@ -57,6 +59,10 @@ class OverlayStack extends ChangeNotifier {
     });
   }
 
+  /**
+   * Closes dialog `id`, handing `value` to whoever showed it. It goes once the tap that closed it
+   * has been painted: what it covered becomes interactive again, which restyles all of it.
+   */
   close(id: number, value?: unknown): void {
     // One closed before it showed is never shown.
     const arriving = this.arriving.find((e) => e.id === id);
@@ -66,7 +72,14 @@ class OverlayStack extends ChangeNotifier {
       return;
     }
     const entry = this.entries.find((e) => e.id === id);
-    if (!entry) return;
+    if (!entry || this.leaving.has(entry)) return;
+    this.leaving.add(entry);
+    afterNextPaint(() => this.remove(entry, value));
+  }
+
+  private remove(entry: OverlayEntry, value?: unknown): void {
+    this.leaving.delete(entry);
+    if (!this.entries.includes(entry)) return;
     this.entries = this.entries.filter((e) => e !== entry);
     this.notifyListeners();
     entry.settle(value);
@@ -74,14 +87,17 @@ class OverlayStack extends ChangeNotifier {
 
   /** Closes the top dialog or sheet; false when none is open. */
   closeTop(): boolean {
-    const top = this.arriving.at(-1) ?? this.entries.at(-1);
+    const top = this.arriving.at(-1) ?? this.entries.findLast((e) => !this.leaving.has(e));
     if (!top) return false;
     this.close(top.id);
     return true;
   }
 
+  /** Closes every dialog and sheet at once, the newest first (a new page stack takes them away). */
   closeAll(): void {
-    while (this.closeTop());
+    for (const entry of [...this.arriving].reverse()) entry.settle(undefined);
+    this.arriving = [];
+    for (const entry of [...this.entries].reverse()) this.remove(entry);
   }
 }
 

@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useVTAppState } from '../../vantro/app_state_context';
 import { HomeDashboardWidget } from '../../components/home_dashboard_widget';
+import { afterNextPaint } from '../../toolkit/after_paint';
 import { whenIdle } from '../../toolkit/idle';
 import { preloadPictures } from '../../toolkit/network_image';
 import { PageController, PageView } from '../../toolkit/pager';
@@ -80,16 +81,21 @@ export function HomemainpageWidget() {
     <ProfileTab key="profile" model={model} animationsMap={animationsMap} />,
   ]);
 
-  const onTabTap = async (index: number) => {
+  const moveToTab = async (index: number) => {
     const from = model.pageViewCurrentIndex;
     setActive(index);
     setPassing([Math.min(from, index), Math.max(from, index)]);
-    safeSetState(() => {
-      model.selectedTabIndex = index;
-    });
     await pageViewController.animateToPage(index, { duration: 500, curve: 'ease' });
     // Where the move ended: a finger may have stopped it on the way.
     setActive(model.pageViewCurrentIndex);
+  };
+  // The bar shows the tab tapped at once; the pages it passes are readied, and the move
+  // started, once that has been painted.
+  const onTabTap = (index: number) => {
+    safeSetState(() => {
+      model.selectedTabIndex = index;
+    });
+    afterNextPaint(() => void moveToTab(index));
   };
 
   return (
@@ -115,7 +121,7 @@ export function HomemainpageWidget() {
 
       <nav className={styles.bottomBar} aria-label="Main">
         {kTabs.slice(0, 2).map((tab, index) => (
-          <TabItem key={tab.label} tab={tab} selected={selected === index} onTap={() => void onTabTap(index)} />
+          <TabItem key={tab.label} tab={tab} selected={selected === index} onTap={() => onTabTap(index)} />
         ))}
         <div className={styles.actionSlot}>
           <button type="button" className={styles.action} aria-label="Create or upload" onClick={() => void showOpenFolderSheet()}>
@@ -123,7 +129,7 @@ export function HomemainpageWidget() {
           </button>
         </div>
         {kTabs.slice(2).map((tab, offset) => (
-          <TabItem key={tab.label} tab={tab} selected={selected === offset + 2} onTap={() => void onTabTap(offset + 2)} />
+          <TabItem key={tab.label} tab={tab} selected={selected === offset + 2} onTap={() => onTabTap(offset + 2)} />
         ))}
       </nav>
     </Scaffold>
