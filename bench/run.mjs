@@ -686,7 +686,10 @@ const pages = [
   ['sign-up', '/signuppage', { isIntro: true }],
   ['home', '/homemainpage', { isIntro: true, isLogin: true }],
 ];
+// BENCH_AUDITS=home,onboarding audits only those pages.
+const onlyAudits = process.env.BENCH_AUDITS?.split(',');
 for (const [name, path, stored] of PARTS.has('lighthouse') ? pages : []) {
+  if (onlyAudits && !onlyAudits.includes(name)) continue;
   audits.push({ name, result: await audit(path, stored).catch(reportSkip) });
 }
 
@@ -749,7 +752,7 @@ const rows = [
     'lighthouse',
     `Lighthouse 12.2.3 mobile: ${a.name}`,
     auditRow(a),
-    a.name === 'home' ? 'perf >= 98, TBT < 100 ms, no picture audit failing' : 'perf >= 98, a11y 100, best practices 100',
+    a.name === 'home' ? 'perf >= 98, TBT < 50 ms, no picture audit failing' : 'perf >= 98, a11y 100, best practices 100',
   ]),
 ]
   .filter(([part]) => PARTS.has(part))

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useVTAppState } from '../../vantro/app_state_context';
 import { HomeDashboardWidget } from '../../components/home_dashboard_widget';
 import { afterNextPaint } from '../../toolkit/after_paint';
@@ -164,9 +164,15 @@ const TabPage = memo(function TabPage({ active, passed, children }: { active: bo
     let live = true;
     // Built once the code is here, so the build itself never waits (nor renders twice); a page
     // shown before then fetches it at once, a failed fetch is tried again when it is next shown.
+    // A tab built while idle is built in a transition, which yields to the browser between
+    // its parts; one shown before then is needed at once.
     const build = () =>
       void loadOtherTabs().then(
-        () => live && setBuilt(true),
+        () => {
+          if (!live) return;
+          if (shown) setBuilt(true);
+          else startTransition(() => setBuilt(true));
+        },
         () => {},
       );
     if (shown) build();
