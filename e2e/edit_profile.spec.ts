@@ -189,6 +189,8 @@ test('the picture chooser: a slower, older pick never replaces a newer one', asy
   await expect.poll(() => pictureWork(page)).toEqual({ decodes: 2, encodes: 1, held: true });
   // A round trip through the sheet gives the dropped pick every chance to land.
   await topPage(page).getByRole('button', { name: 'Change profile picture' }).tap();
+  // The sheet shows once the tap has been painted.
+  await expect(page.getByRole('dialog', { name: 'Choose Source' })).toBeVisible();
   await page.mouse.click(200, 100);
   await expect(page.getByRole('dialog', { name: 'Choose Source' })).toBeHidden();
   await expect(avatar(page)).toHaveAttribute('src', newest!);

@@ -72,6 +72,8 @@ test.describe('recent files and images', () => {
   test('opened by its address, the images page goes to "/" after the file actions, not to a blank app', async ({ page }) => {
     await openPage(page, '/recentImagesPage', 'RecentImagesPage');
     await topPage(page).getByRole('button', { name: 'More actions for Hourse.jpg' }).click();
+    // The sheet shows once the tap has been painted.
+    await expect(page.getByRole('dialog', { name: 'File actions' })).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog', { name: 'File actions' })).toBeHidden();
     // "/" is the splash page, which then moves on to the home screen by itself.

@@ -42,6 +42,8 @@ describe('the app in the Android shell', () => {
     const { main } = await import('./main');
     root = await act(() => main());
     await waitFor(() => expect(topRoute()).toBe('loginpage'));
+    // The first page is built in a transition, after its place in the stack.
+    await screen.findByRole('button', { name: 'Sign In' });
     await waitFor(() => expect(backListeners()).toBeGreaterThan(listenersBefore));
   });
   afterEach(() => act(() => root.unmount()));

@@ -1,5 +1,5 @@
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
-import { StrictMode, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { isNativeShell } from './toolkit/native_shell';
 import '@fontsource-variable/inter';
@@ -45,7 +45,6 @@ export function AppRoot({ state, initialLocation, router }: AppProps) {
 /** The root view: builds the router once and shows its pages, dialogs and snack bars. */
 function MyApp({ initialLocation, router: given }: Omit<AppProps, 'state'>) {
   const [router] = useState<Router>(() => given ?? createRouter(AppStateNotifier.instance));
-  const entries = useSyncExternalStore(router.subscribe, () => router.entries);
 
   useEffect(() => {
     let history: BrowserHistorySync | undefined;
@@ -64,15 +63,11 @@ function MyApp({ initialLocation, router: given }: Omit<AppProps, 'state'>) {
     };
   }, [router, initialLocation]);
 
-  // Until the first page is up, index.html's copy of the splash stays on screen.
-  useLayoutEffect(() => {
-    if (entries.length > 0) removeBootSplash();
-  }, [entries.length]);
-
   return (
     // Dialogs navigate too (a confirmed dialog may go to another page), so they see the router.
     <RouterContext.Provider value={router}>
-      <RouterView router={router} />
+      {/* Until the first page is built, index.html's copy of it stays on screen. */}
+      <RouterView router={router} onFirstPage={removeBootSplash} />
       <OverlayHost />
       <SnackBarHost />
     </RouterContext.Provider>

@@ -36,6 +36,8 @@ export async function renderApp(
   render(<AppRoot state={state} initialLocation={location} router={router} />);
   await waitFor(() => {
     if (!router.history || router.entries.length === 0) throw new Error(`the app did not start at ${location}`);
+    // The first page is built in a transition, after the router has it.
+    if (!document.querySelector('[data-status="active"] > *')) throw new Error('the first page is not built yet');
   });
   return { router, state, prefs };
 }

@@ -116,6 +116,8 @@ export interface PageEntry {
   status: PageStatus;
   /** The slide in has ended (or there was none). */
   settled: boolean;
+  /** The app's first page, which the copy of it in index.html covers until it is built. */
+  readonly first: boolean;
 }
 
 export interface NavigateOptions {
@@ -352,6 +354,7 @@ export class Router extends ChangeNotifier {
       status: 'active',
       // Even a page without a slide settles once drawn: that is when the pages it replaced go.
       settled: false,
+      first: id === 1,
     };
   }
 

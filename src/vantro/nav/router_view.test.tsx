@@ -70,3 +70,18 @@ describe('failure containment', () => {
     expect(router.stack.map((e) => e.state.name)).toEqual(['loginpage', 'forgotpage']);
   });
 });
+
+describe('the first page', () => {
+  it('tells when it has been built, with its content in place, and only once', async () => {
+    const router = new Router({
+      routes: [page('loginpage', () => () => <h1>Log in</h1>)],
+      errorRoute: page('loginpage', () => () => null),
+    });
+    const built: (string | undefined)[] = [];
+    render(<RouterView router={router} onFirstPage={() => built.push(document.querySelector('h1')?.textContent)} />);
+    await act(() => router.goLocation('/loginpage'));
+    expect(built).toEqual(['Log in']);
+    await act(() => navigatorFor(router).push('loginpage'));
+    expect(built).toEqual(['Log in']);
+  });
+});

@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { memo, startTransition, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { animateElement } from '../../toolkit/animate';
 import { prefersReducedMotion } from '../../toolkit/curves';
@@ -21,8 +21,11 @@ function PageFailure({ error }: FallbackProps) {
   );
 }
 
-/** Draws the page stack: covered pages stay mounted but hidden and inert. */
-export function RouterView({ router }: { router: Router }) {
+/**
+ * Draws the page stack: covered pages stay mounted but hidden and inert. `onFirstPage` runs once
+ * the app's first page has been built.
+ */
+export function RouterView({ router, onFirstPage }: { router: Router; onFirstPage?: () => void }) {
   const entries = useSyncExternalStore(router.subscribe, () => router.entries);
   const top = router.top;
   // The highest page that has finished sliding in hides everything beneath it.
@@ -45,6 +48,7 @@ export function RouterView({ router }: { router: Router }) {
           router={router}
           isTop={entry === top}
           hidden={index < floor}
+          onFirstPage={onFirstPage}
         />
       ))}
     </RouterContext.Provider>
@@ -59,6 +63,7 @@ interface PageHostProps {
   router: Router;
   isTop: boolean;
   hidden: boolean;
+  onFirstPage: (() => void) | undefined;
 }
 
 /**
@@ -66,17 +71,27 @@ interface PageHostProps {
  * re-renders only the hosts whose place changed, never the pages in them (they subscribe to what
  * they show), so no slide waits on a page below it rendering again.
  */
-const PageHost = memo(function PageHost({ entry, status, settled, router, isTop, hidden }: PageHostProps) {
+const PageHost = memo(function PageHost({ entry, status, settled, router, isTop, hidden, onFirstPage }: PageHostProps) {
   const ref = useRef<HTMLDivElement>(null);
   const lastFocus = useRef<HTMLElement | null>(null);
-  const page = useMemo(() => <ErrorBoundary FallbackComponent={PageFailure}>{entry.build(entry.params)}</ErrorBoundary>, [entry]);
+  // The first page is built in a transition, which yields to the browser between its parts
+  // (index.html's copy of it stays up meanwhile); the pages after it are built at once.
+  const [built, setBuilt] = useState(!entry.first);
+  useLayoutEffect(() => {
+    if (!built) startTransition(() => setBuilt(true));
+    else if (entry.first) onFirstPage?.();
+  }, [built, entry, onFirstPage]);
+  const page = useMemo(
+    () => (built ? <ErrorBoundary FallbackComponent={PageFailure}>{entry.build(entry.params)}</ErrorBoundary> : null),
+    [built, entry],
+  );
   // A page that has just arrived takes no tap until its slide is done: the finger that opened it
   // may still be tapping, and what it would hit now is not what it aimed at.
   const tapGuard = useTapGuard(isTop, entry.transition.animated ? entry.transition.duration : 0);
 
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!el) return undefined;
+    if (!el || !built) return undefined;
     const { animated, duration } = entry.transition;
     const sliding = animated && !prefersReducedMotion() && typeof el.animate === 'function';
     if (status === 'popping') {
@@ -98,9 +113,9 @@ const PageHost = memo(function PageHost({ entry, status, settled, router, isTop,
     const slide = animateElement(el, { transform: ['translateX(100%)', 'translateX(0%)'] }, { duration, curve: 'easeOut' });
     void slide.finished.then(() => router.settle(entry));
     return () => slide.stop();
-    // Runs when the page arrives and again if it starts leaving.
+    // Runs when the page has arrived and been built, and again if it starts leaving.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [status, entry, router]);
+  }, [status, entry, router, built]);
 
   // Focus follows the top page; a page uncovered again gets back what had focus in it.
   useLayoutEffect(() => {
