@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useSyncExternalStore, type CSSProperties } from 'react';
 import type { PageController } from './pager';
 import styles from './page_indicator.module.css';
 
@@ -40,14 +40,47 @@ export function ExpandingDotsIndicator({
   dotLabel = (index, total) => `Page ${index + 1} of ${total}`,
   className,
 }: ExpandingDotsIndicatorProps) {
-  const page = useSyncExternalStore(controller.subscribe, () => controller.page ?? controller.initialPage);
-  const current = Math.round(page);
+  const position = () => controller.page ?? controller.initialPage;
+  // React draws the page shown; the widths in between follow the pages frame by frame without
+  // a render (a move passes the dots some thirty times a second).
+  const current = useSyncExternalStore(controller.subscribe, () => Math.round(position()));
+  // 1 on the page shown, falling to 0 one page away.
+  const widthAt = (page: number, index: number) => dotWidth + (expansionFactor - 1) * dotWidth * Math.max(0, 1 - Math.abs(page - index));
+  // Each target holds its dot and half the spacing on each side, so a tap on a dot is a tap on
+  // that dot; the spacing grows only where a target would be narrower than 24.
+  const targetAt = (width: number) => Math.max(kMinTargetWidth, width + spacing);
+  const row = useRef<HTMLDivElement>(null);
+  const follow = useRef<() => void>(() => {});
+  useLayoutEffect(() => {
+    follow.current = () => {
+      const page = position();
+      row.current?.querySelectorAll<HTMLElement>(`.${styles.dot}`).forEach((dot, index) => {
+        const width = widthAt(page, index);
+        dot.style.width = `${width}px`;
+        if (onDotClicked) (dot.parentElement as HTMLElement).style.width = `${targetAt(width)}px`;
+      });
+    };
+  });
+  useLayoutEffect(() => {
+    // Written once a frame, before it is laid out: a write between the pager's own reads of its
+    // position would make each of them lay the page out again.
+    let frame = 0;
+    const unsubscribe = controller.subscribe(() => {
+      frame ||= requestAnimationFrame(() => {
+        frame = 0;
+        follow.current();
+      });
+    });
+    return () => {
+      unsubscribe();
+      cancelAnimationFrame(frame);
+    };
+  }, [controller]);
+  const page = position();
   return (
-    <div className={[styles.row, className ?? ''].join(' ')} style={{ height: Math.max(kMinTarget, dotHeight) }}>
+    <div ref={row} className={[styles.row, className ?? ''].join(' ')} style={{ height: Math.max(kMinTarget, dotHeight) }}>
       {Array.from({ length: count }, (_, index) => {
-        // 1 on the page shown, falling to 0 one page away.
-        const nearness = Math.max(0, 1 - Math.abs(page - index));
-        const width = dotWidth + (expansionFactor - 1) * dotWidth * nearness;
+        const width = widthAt(page, index);
         const dot: CSSProperties = {
           width,
           height: dotHeight,
@@ -55,15 +88,12 @@ export function ExpandingDotsIndicator({
           backgroundColor: index === current ? activeColor : dotColor,
         };
         if (!onDotClicked) return <span key={index} className={styles.dot} style={{ ...dot, marginInline: spacing / 2 }} />;
-        // Each target holds its dot and half the spacing on each side, so a tap on a dot is a tap
-        // on that dot; the spacing grows only where a target would be narrower than 24.
-        const target = Math.max(kMinTargetWidth, width + spacing);
         return (
           <button
             key={index}
             type="button"
             className={styles.target}
-            style={{ width: target }}
+            style={{ width: targetAt(width) }}
             aria-label={dotLabel(index, count)}
             aria-current={index === current ? 'step' : undefined}
             onClick={() => onDotClicked(index)}
