@@ -66,8 +66,9 @@ function MyApp({ initialLocation, router: given }: Omit<AppProps, 'state'>) {
   return (
     // Dialogs navigate too (a confirmed dialog may go to another page), so they see the router.
     <RouterContext.Provider value={router}>
-      {/* Until the first page is built, index.html's copy of it stays on screen. */}
-      <RouterView router={router} onFirstPage={removeBootSplash} />
+      {/* Until a page is built (the first may be replaced before it is), index.html's copy of
+          the first stays on screen. */}
+      <RouterView router={router} onPageBuilt={removeBootSplash} />
       <OverlayHost />
       <SnackBarHost />
     </RouterContext.Provider>

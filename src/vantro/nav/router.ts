@@ -116,7 +116,7 @@ export interface PageEntry {
   status: PageStatus;
   /** The slide in has ended (or there was none). */
   settled: boolean;
-  /** The app's first page, which the copy of it in index.html covers until it is built. */
+  /** The app's first page: built in a transition while index.html's copy of it stays up. */
   readonly first: boolean;
 }
 

@@ -71,17 +71,17 @@ describe('failure containment', () => {
   });
 });
 
-describe('the first page', () => {
-  it('tells when it has been built, with its content in place, and only once', async () => {
+describe('built pages', () => {
+  it('are told of once built, their content in place, the first included', async () => {
     const router = new Router({
       routes: [page('loginpage', () => () => <h1>Log in</h1>)],
       errorRoute: page('loginpage', () => () => null),
     });
-    const built: (string | undefined)[] = [];
-    render(<RouterView router={router} onFirstPage={() => built.push(document.querySelector('h1')?.textContent)} />);
+    const headings: number[] = [];
+    render(<RouterView router={router} onPageBuilt={() => headings.push(document.querySelectorAll('h1').length)} />);
     await act(() => router.goLocation('/loginpage'));
-    expect(built).toEqual(['Log in']);
+    expect(headings).toEqual([1]);
     await act(() => navigatorFor(router).push('loginpage'));
-    expect(built).toEqual(['Log in']);
+    expect(headings).toEqual([1, 2]);
   });
 });

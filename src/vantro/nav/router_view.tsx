@@ -22,10 +22,10 @@ function PageFailure({ error }: FallbackProps) {
 }
 
 /**
- * Draws the page stack: covered pages stay mounted but hidden and inert. `onFirstPage` runs once
- * the app's first page has been built.
+ * Draws the page stack: covered pages stay mounted but hidden and inert. `onPageBuilt` runs
+ * each time a page has been built, its content in place.
  */
-export function RouterView({ router, onFirstPage }: { router: Router; onFirstPage?: () => void }) {
+export function RouterView({ router, onPageBuilt }: { router: Router; onPageBuilt?: () => void }) {
   const entries = useSyncExternalStore(router.subscribe, () => router.entries);
   const top = router.top;
   // The highest page that has finished sliding in hides everything beneath it.
@@ -48,7 +48,7 @@ export function RouterView({ router, onFirstPage }: { router: Router; onFirstPag
           router={router}
           isTop={entry === top}
           hidden={index < floor}
-          onFirstPage={onFirstPage}
+          onPageBuilt={onPageBuilt}
         />
       ))}
     </RouterContext.Provider>
@@ -63,7 +63,7 @@ interface PageHostProps {
   router: Router;
   isTop: boolean;
   hidden: boolean;
-  onFirstPage: (() => void) | undefined;
+  onPageBuilt: (() => void) | undefined;
 }
 
 /**
@@ -71,7 +71,7 @@ interface PageHostProps {
  * re-renders only the hosts whose place changed, never the pages in them (they subscribe to what
  * they show), so no slide waits on a page below it rendering again.
  */
-const PageHost = memo(function PageHost({ entry, status, settled, router, isTop, hidden, onFirstPage }: PageHostProps) {
+const PageHost = memo(function PageHost({ entry, status, settled, router, isTop, hidden, onPageBuilt }: PageHostProps) {
   const ref = useRef<HTMLDivElement>(null);
   const lastFocus = useRef<HTMLElement | null>(null);
   // The first page is built in a transition, which yields to the browser between its parts
@@ -79,8 +79,8 @@ const PageHost = memo(function PageHost({ entry, status, settled, router, isTop,
   const [built, setBuilt] = useState(!entry.first);
   useLayoutEffect(() => {
     if (!built) startTransition(() => setBuilt(true));
-    else if (entry.first) onFirstPage?.();
-  }, [built, entry, onFirstPage]);
+    else onPageBuilt?.();
+  }, [built, onPageBuilt]);
   const page = useMemo(
     () => (built ? <ErrorBoundary FallbackComponent={PageFailure}>{entry.build(entry.params)}</ErrorBoundary> : null),
     [built, entry],
