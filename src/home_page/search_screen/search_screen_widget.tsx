@@ -2,7 +2,6 @@ import { useCallback, useId, useState, type MouseEvent, type SubmitEvent } from 
 import { useVTAppState } from '../../vantro/app_state_context';
 import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar_widget';
 import { PageScrollBody } from '../../components/page_scroll_body';
-import { afterNextPaint } from '../../toolkit/after_paint';
 import { debounce } from '../../toolkit/debouncer';
 import { FocusNode } from '../../toolkit/focus_node';
 import { useControllerText } from '../../toolkit/form';
@@ -48,8 +47,7 @@ export function SearchScreenWidget() {
       safeSetState();
     });
   };
-  // The body the field's focus switches to is drawn once the tap on the field has been painted.
-  const onFocusChange = () => afterNextPaint(() => safeSetState(() => (model.searchActive = true)));
+  const onFocusChange = () => safeSetState(() => (model.searchActive = true));
   const onSubmit = (event: SubmitEvent<HTMLFormElement>) => {
     event.preventDefault();
     state.addToSeachList(controller.text);
