@@ -52,8 +52,9 @@ function contentSecurityPolicy(): Plugin {
 }
 
 /**
- * Writes into the first script the files of the introduction (its chunk, the chunks it imports
- * and their styles), which that script preloads when the introduction is opened at its address.
+ * Writes into the first script the files of the introduction (its chunk, the chunks it imports,
+ * their styles and the font face its texts use), which that script preloads when the
+ * introduction is opened at its address.
  */
 function directPagePreloads(): Plugin {
   const mark = '__VT_ONBOARDING_FILES__';
@@ -75,6 +76,9 @@ function directPagePreloads(): Plugin {
         }
       };
       visit(page);
+      // Its texts are set in the body font's Latin face, found only once its styles are laid out.
+      const latinFace = Object.keys(bundle).find((file) => /\/inter-latin-wght-normal-[^/]+\.woff2$/.test(file));
+      if (latinFace) files.add(latinFace);
       const list = [...files].map((file) => `/${file}`).join(',');
       for (const chunk of chunks) if (chunk.code.includes(mark)) chunk.code = chunk.code.replaceAll(mark, list);
     },

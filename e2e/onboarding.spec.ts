@@ -76,6 +76,17 @@ test.describe('the introduction', () => {
     await expectIntroFinished(page);
   });
 
+  test('opened at its address, every page of the introduction gets its picture', async ({ page }) => {
+    await openWith(page, '/onBoadingpage');
+    const pictures = page.locator('[aria-roledescription="carousel"] img');
+    await expect(pictures).toHaveCount(3);
+    await expect
+      .poll(() =>
+        pictures.evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0)),
+      )
+      .toEqual([true, true, true]);
+  });
+
   test('a tap on the middle of dot i opens page i from every page; the tap targets do not overlap', async ({ page }) => {
     await openWith(page, '/onBoadingpage');
     const dot = (i: number) => page.getByRole('button', { name: `Go to page ${i + 1} of 3` });

@@ -1,5 +1,5 @@
 // The first script: index.html has already drawn the splash. Start the app only after that
-// picture is on screen, so that evaluating the bundle never delays the first paint, and give
+// picture shows, so that evaluating the bundle never delays the first paint, and give
 // the renderer a frame between the framework and the app so the splash keeps fading smoothly.
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
@@ -14,16 +14,32 @@ const kDirectPages: Record<string, readonly string[]> = {
 function preloadDirectPage(): void {
   for (const href of kDirectPages[location.pathname.toLowerCase()] ?? []) {
     const link = document.createElement('link');
-    const kind = href.endsWith('.js') ? 'script' : href.endsWith('.css') ? 'style' : 'image';
+    const kind = href.endsWith('.js') ? 'script' : href.endsWith('.css') ? 'style' : href.endsWith('.woff2') ? 'font' : 'image';
     link.rel = kind === 'script' ? 'modulepreload' : 'preload';
     if (kind !== 'script') link.as = kind;
+    // Styles and modules are loaded in CORS mode, and fonts always are: a preload made otherwise
+    // is not reused and the file would be fetched twice.
+    if (kind !== 'image') link.crossOrigin = '';
     link.href = href;
     document.head.append(link);
   }
 }
 
-void (async () => {
+/**
+ * Resolves once the splash can be seen: index.html's copy fades in after a short delay, and
+ * until then the frames it paints show nothing. Bounded, in case its clock does not move.
+ */
+async function splashShown(): Promise<void> {
   await nextFrame();
+  const fade = document.getElementById('boot-splash')?.getAnimations?.({ subtree: true })[0];
+  const delay = Number(fade?.effect?.getTiming().delay ?? 0);
+  for (let frame = 0; frame < 10 && fade?.playState === 'running' && Number(fade.currentTime ?? 0) < delay; frame++) {
+    await nextFrame();
+  }
+}
+
+void (async () => {
+  await splashShown();
   preloadDirectPage();
   await import('react-dom/client');
   await nextFrame();

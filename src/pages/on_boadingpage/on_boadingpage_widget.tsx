@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { VTAppState } from '../../app_state';
 import { useVTAppState } from '../../vantro/app_state_context';
 import { primaryButtonOptions } from '../../components/button_options';
 import { preloadPictures } from '../../toolkit/network_image';
 import { ExpandingDotsIndicator } from '../../toolkit/page_indicator';
+import { whenIdle } from '../../toolkit/idle';
 import { PageController, PageView } from '../../toolkit/pager';
 import { Scaffold } from '../../toolkit/scaffold';
 import { useNavigator } from '../../vantro/nav/navigate';
@@ -49,6 +50,27 @@ export function OnBoadingpageWidget() {
     controller: (model.pageViewController ??= new PageController(0)),
   }));
   const onLastPage = appState.introPageIndex === kLastPage;
+  // The pictures of the pages after the first are fetched once the first one is ready to be
+  // shown and the page is idle, so they never compete with it, the framework or the font.
+  const firstPicture = useRef<HTMLImageElement>(null);
+  const [laterPicturesWanted, setLaterPicturesWanted] = useState(false);
+  useEffect(() => {
+    let cancel = () => {};
+    let cancelled = false;
+    const decoded = firstPicture.current?.decode?.().catch(() => {}) ?? Promise.resolve();
+    // Idle once the frame that shows it is on screen: the frame after it has begun.
+    const afterFrame = (task: () => void) => {
+      const frame = requestAnimationFrame(task);
+      cancel = () => cancelAnimationFrame(frame);
+    };
+    void decoded.then(() => {
+      if (!cancelled) afterFrame(() => afterFrame(() => (cancel = whenIdle(() => setLaterPicturesWanted(true)))));
+    });
+    return () => {
+      cancelled = true;
+      cancel();
+    };
+  }, []);
 
   // "Skip" and "Get Started" leave once, however often they are tapped.
   const leaving = useRef(false);
@@ -85,13 +107,13 @@ export function OnBoadingpageWidget() {
             <div key={page.picture} className={styles.slide}>
               {/* Sized by the slide; the pages after the first are off screen until swiped to. */}
               <img
+                ref={index === 0 ? firstPicture : undefined}
                 className={styles.picture}
-                src={page.picture}
+                src={index === 0 || laterPicturesWanted ? page.picture : undefined}
                 alt=""
                 width={720}
                 height={1520}
                 style={{ objectFit: page.fit }}
-                loading={index === 0 ? 'eager' : 'lazy'}
                 decoding="async"
                 draggable={false}
               />
