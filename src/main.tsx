@@ -1,4 +1,4 @@
-import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
+import { ErrorBoundary, type FallbackProps } from './toolkit/error_boundary';
 import { StrictMode, useEffect, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { isNativeShell } from './toolkit/native_shell';

@@ -1,5 +1,5 @@
 import { memo, startTransition, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
+import { ErrorBoundary, type FallbackProps } from '../../toolkit/error_boundary';
 import { animateElement } from '../../toolkit/animate';
 import { prefersReducedMotion } from '../../toolkit/curves';
 import { useTapGuard } from '../../toolkit/tap_guard';
