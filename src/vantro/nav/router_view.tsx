@@ -28,7 +28,9 @@ function PageFailure({ error }: FallbackProps) {
 export function RouterView({ router, onPageBuilt }: { router: Router; onPageBuilt?: () => void }) {
   const entries = useSyncExternalStore(router.subscribe, () => router.entries);
   const top = router.top;
-  // The highest page that has finished sliding in hides everything beneath it.
+  // The highest page that has finished sliding in hides what lies beneath it, all but the page
+  // just below: that one stays drawn, so going back shows it at once, with nothing to repaint
+  // while the top page slides away.
   let floor = 0;
   for (let i = entries.length - 1; i >= 0; i--) {
     const e = entries[i]!;
@@ -47,7 +49,7 @@ export function RouterView({ router, onPageBuilt }: { router: Router; onPageBuil
           settled={entry.settled}
           router={router}
           isTop={entry === top}
-          hidden={index < floor}
+          hidden={index < floor - 1}
           onPageBuilt={onPageBuilt}
         />
       ))}
