@@ -1,4 +1,4 @@
-import { Children, useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { Children, useCallback, useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { ChangeNotifier } from './change_notifier';
 import { curveFunction, prefersReducedMotion, type Curve } from './curves';
 import styles from './pager.module.css';
@@ -262,7 +262,9 @@ interface PageViewProps {
  * ```
  */
 export function PageView({ controller, children, onPageChanged, className, slideLabel, loop = false, autoplay }: PageViewProps) {
-  const pages = Children.toArray(children);
+  // Pages given as the same elements as before are not drawn again (a label that changes as
+  // the pager moves re-renders its page, not every slide).
+  const pages = useMemo(() => Children.toArray(children), [children]);
   const count = pages.length;
   const trackRef = useRef<HTMLDivElement>(null);
   const reported = useRef(controller.initialPage);

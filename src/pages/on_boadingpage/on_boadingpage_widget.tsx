@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { VTAppState } from '../../app_state';
 import { useVTAppState } from '../../vantro/app_state_context';
 import { primaryButtonOptions } from '../../components/button_options';
@@ -72,6 +72,32 @@ export function OnBoadingpageWidget() {
     };
   }, []);
 
+  // Made again only when the later pictures are wanted: a page change re-renders the controls.
+  const slides = useMemo(
+    () =>
+      introPages.map((page, index) => (
+        <div key={page.picture} className={styles.slide}>
+          {/* Sized by the slide; the pages after the first are off screen until swiped to. */}
+          <img
+            ref={index === 0 ? firstPicture : undefined}
+            className={styles.picture}
+            src={index === 0 || laterPicturesWanted ? page.picture : undefined}
+            alt=""
+            width={720}
+            height={1520}
+            style={{ objectFit: page.fit }}
+            decoding="async"
+            draggable={false}
+          />
+          <div className={styles.texts}>
+            <h2 className={styles.heading}>{page.heading}</h2>
+            <p className={styles.text}>{page.text}</p>
+          </div>
+        </div>
+      )),
+    [laterPicturesWanted],
+  );
+
   // "Skip" and "Get Started" leave once, however often they are tapped.
   const leaving = useRef(false);
   const finishIntro = async () => {
@@ -103,26 +129,7 @@ export function OnBoadingpageWidget() {
           onPageChanged={() => safeSetState(() => (VTAppState().introPageIndex = model.pageViewCurrentIndex))}
           slideLabel={(index, count) => `Introduction, page ${index + 1} of ${count}`}
         >
-          {introPages.map((page, index) => (
-            <div key={page.picture} className={styles.slide}>
-              {/* Sized by the slide; the pages after the first are off screen until swiped to. */}
-              <img
-                ref={index === 0 ? firstPicture : undefined}
-                className={styles.picture}
-                src={index === 0 || laterPicturesWanted ? page.picture : undefined}
-                alt=""
-                width={720}
-                height={1520}
-                style={{ objectFit: page.fit }}
-                decoding="async"
-                draggable={false}
-              />
-              <div className={styles.texts}>
-                <h2 className={styles.heading}>{page.heading}</h2>
-                <p className={styles.text}>{page.text}</p>
-              </div>
-            </div>
-          ))}
+          {slides}
         </PageView>
 
         {/* Hidden on the last page, where "Get Started" does the same, yet it still works there. */}
