@@ -86,6 +86,7 @@ export function OnBoadingpageWidget() {
             width={720}
             height={1520}
             style={{ objectFit: page.fit }}
+            loading={index === 0 ? 'eager' : 'lazy'}
             decoding="async"
             draggable={false}
           />
