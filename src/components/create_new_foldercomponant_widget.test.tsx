@@ -87,7 +87,8 @@ describe('new-folder dialog', () => {
     expect(overlays.entries).toHaveLength(0);
     expect(state.newFolderList).toEqual(['old', name]);
     expect(JSON.parse(prefs.data.get('vt_newFolderList') ?? 'null')).toEqual(['old', name]);
-    const rows = within(topPage()).getAllByRole('listitem');
+    // A go's page is built in a transition, just after the stack has changed.
+    const rows = await within(topPage()).findAllByRole('listitem');
     expect(rows.map((row) => row.querySelector('span[dir]')?.textContent)).toEqual(['old', name]);
     expect(topPage().querySelector('img[src="x"]')).not.toBeInTheDocument();
   });

@@ -116,8 +116,11 @@ export interface PageEntry {
   status: PageStatus;
   /** The slide in has ended (or there was none). */
   settled: boolean;
-  /** The app's first page: built in a transition while index.html's copy of it stays up. */
-  readonly first: boolean;
+  /**
+   * The page starts a new stack (the app's first page, or one a go shows): it is built in a
+   * transition while what it replaces (index.html's copy, or the pages before) stays on screen.
+   */
+  startsStack: boolean;
 }
 
 export interface NavigateOptions {
@@ -316,6 +319,7 @@ export class Router extends ChangeNotifier {
     // Dialogs belong to the pages they were shown over; a new stack takes them away too.
     overlays.closeAll();
     for (const old of this.entries) old.status = 'replaced';
+    entry.startsStack = true;
     this.entries = [...this.entries, entry];
     this.notifyListeners();
   }
@@ -354,7 +358,7 @@ export class Router extends ChangeNotifier {
       status: 'active',
       // Even a page without a slide settles once drawn: that is when the pages it replaced go.
       settled: false,
-      first: id === 1,
+      startsStack: false,
     };
   }
 

@@ -76,9 +76,9 @@ interface PageHostProps {
 const PageHost = memo(function PageHost({ entry, status, settled, router, isTop, hidden, onPageBuilt }: PageHostProps) {
   const ref = useRef<HTMLDivElement>(null);
   const lastFocus = useRef<HTMLElement | null>(null);
-  // The first page is built in a transition, which yields to the browser between its parts
-  // (index.html's copy of it stays up meanwhile); the pages after it are built at once.
-  const [built, setBuilt] = useState(!entry.first);
+  // A page that starts a new stack is built in a transition, which yields to the browser between
+  // its parts, while what it replaces stays on screen; a pushed page is built at once.
+  const [built, setBuilt] = useState(!entry.startsStack);
   useLayoutEffect(() => {
     if (!built) startTransition(() => setBuilt(true));
     else onPageBuilt?.();
@@ -135,7 +135,7 @@ const PageHost = memo(function PageHost({ entry, status, settled, router, isTop,
   return (
     <div
       ref={ref}
-      className={[styles.page, hidden ? styles.hidden : ''].join(' ')}
+      className={[styles.page, hidden ? styles.hidden : '', built ? '' : styles.building].join(' ')}
       data-route={entry.state.name ?? 'unknown'}
       data-status={status}
       tabIndex={-1}
