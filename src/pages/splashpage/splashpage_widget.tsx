@@ -1,7 +1,7 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { VTAppState } from '../../app_state';
 import { useVTAppState } from '../../vantro/app_state_context';
-import { bootSplashElapsed, removeBootSplash } from '../../vantro/boot_splash';
+import { bootSplashElapsed } from '../../vantro/boot_splash';
 import { Scaffold } from '../../toolkit/scaffold';
 import { useNavigator } from '../../vantro/nav/navigate';
 import { AnimationInfo, AnimateOnPageLoad, fadeEffect } from '../../vantro/vantro_animations';
@@ -19,9 +19,6 @@ export function SplashpageWidget() {
     imageOnPageLoadAnimation: new AnimationInfo(fadeIn),
     textOnPageLoadAnimation: new AnimationInfo(fadeIn),
   }));
-  // Continue the fade that index.html started, from where it is when this one starts, and swap
-  // in the same frame so nothing blinks.
-  useLayoutEffect(removeBootSplash, []);
 
   useEffect(() => {
     const nextPage = () => {
@@ -41,6 +38,8 @@ export function SplashpageWidget() {
   return (
     <Scaffold className={styles.page}>
       <div className={styles.column}>
+        {/* The fades carry on from where index.html's copy has got to; the page host takes the
+            copy away in the same frame, so nothing blinks. */}
         <AnimateOnPageLoad info={animationsMap.imageOnPageLoadAnimation} startAt={bootSplashElapsed}>
           <img className={styles.mark} src="assets/images/Frame.png" width={137} height={114} alt="" />
         </AnimateOnPageLoad>
