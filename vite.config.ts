@@ -41,6 +41,10 @@ function contentSecurityPolicy(): Plugin {
           const hash = createHash('sha256').update(css).digest('base64');
           html = html.replace(link[0], () => `<style>${css}</style>`);
           policy = policy.replace("style-src 'self'", `style-src 'self' 'sha256-${hash}'`);
+          // Inlined, the file is needed no more: left in the chunks' style lists, the first lazy
+          // import would fetch and apply it a second time.
+          for (const file of Object.values(bundle)) if (file.type === 'chunk') file.viteMetadata?.importedCss.delete(link[1]!);
+          delete bundle[link[1]!];
         }
         return {
           html,
@@ -104,7 +108,10 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === 'android' ? 'dist-android' : 'dist',
     target: 'es2022',
     cssCodeSplit: true,
-    modulePreload: { polyfill: false },
+    // A lazy page's styles still load beside it; its script imports are found as it is parsed.
+    // Listing them all for every page would cost a kilobyte of file names in the start's script,
+    // and every page is fetched well before it is needed (while the splash or a page is idle).
+    modulePreload: false,
   },
   plugins: [
     react(),
