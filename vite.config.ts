@@ -36,7 +36,7 @@ function contentSecurityPolicy(): Plugin {
         let policy = kContentSecurityPolicy;
         const link = /<link rel="stylesheet" crossorigin href="\/(assets\/index-[^"]+\.css)">/.exec(html);
         const asset = link && bundle?.[link[1]!];
-        if (link && asset?.type === 'asset') {
+        if (link && bundle && asset?.type === 'asset') {
           const css = String(asset.source).trim();
           const hash = createHash('sha256').update(css).digest('base64');
           html = html.replace(link[0], () => `<style>${css}</style>`);
