@@ -1,4 +1,5 @@
 import { CustomCenterAppbarModel } from '../../components/custom_center_appbar_model';
+import { ChangeNotifier } from '../../toolkit/change_notifier';
 import type { PageController } from '../../toolkit/pager';
 import type { FormFieldController } from '../../vantro/form_field_controller';
 import { createModel, VantroModel, type BuildContext } from '../../vantro/vantro_model';
@@ -6,6 +7,8 @@ import { createModel, VantroModel, type BuildContext } from '../../vantro/vantro
 export class HomemainpageModel extends VantroModel {
   /** The selected tab, 0 to 3; every new page starts on the first. */
   selectedTabIndex = 0;
+  /** Notifies whenever `selectTab` has run: only the bottom bar shows the selection. */
+  readonly tabSelection = new ChangeNotifier();
   pageViewController: PageController | undefined;
   choiceChipsValueController: FormFieldController<string[]> | undefined;
   customCenterAppbarModel1!: CustomCenterAppbarModel;
@@ -17,6 +20,11 @@ export class HomemainpageModel extends VantroModel {
     if (!controller?.hasClients) return 0;
     const page = controller.page;
     return page === undefined ? 0 : Math.round(page);
+  }
+
+  selectTab(index: number): void {
+    this.selectedTabIndex = index;
+    this.tabSelection.notifyListeners();
   }
 
   get choiceChipsValue(): string | undefined {
@@ -34,6 +42,7 @@ export class HomemainpageModel extends VantroModel {
   }
 
   dispose(): void {
+    this.tabSelection.dispose();
     this.customCenterAppbarModel1.dispose();
     this.customCenterAppbarModel2.dispose();
   }

@@ -1,4 +1,4 @@
-import { memo, startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, startTransition, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useVTAppState } from '../../vantro/app_state_context';
 import { HomeDashboardWidget } from '../../components/home_dashboard_widget';
 import { afterNextPaint } from '../../toolkit/after_paint';
@@ -10,7 +10,7 @@ import { Scaffold } from '../../toolkit/scaffold';
 import { PlayWhenShown } from '../../vantro/vantro_animations';
 import { useNavigator } from '../../vantro/nav/navigate';
 import type { RouteName } from '../../vantro/nav/route_names';
-import { useCreateModel, useSafeSetState } from '../../vantro/vantro_model';
+import { useCreateModel } from '../../vantro/vantro_model';
 import { createAnimationsMap } from './homemainpage_animations';
 import { HomemainpageModel } from './homemainpage_model';
 import styles from './homemainpage.module.css';
@@ -52,7 +52,6 @@ preloadPictures(...kTabs.map((tab, index) => (index === 0 ? tab.selectedIcon : t
 /** The signed-in home: four tab pages in a pager above the bottom bar. */
 export function HomemainpageWidget() {
   const model = useCreateModel(HomemainpageModel, () => new HomemainpageModel(), 'page');
-  const safeSetState = useSafeSetState();
   useVTAppState();
   const [animationsMap] = useState(createAnimationsMap);
   // Made by the first build only, not on every render; a model handed down keeps its own.
@@ -92,9 +91,7 @@ export function HomemainpageWidget() {
   // The bar shows the tab tapped at once; the pages it passes are readied, and the move
   // started, once that has been painted.
   const onTabTap = (index: number) => {
-    safeSetState(() => {
-      model.selectedTabIndex = index;
-    });
+    model.selectTab(index);
     afterNextPaint(() => void moveToTab(index));
   };
 
@@ -106,9 +103,7 @@ export function HomemainpageWidget() {
         onPageChanged={() => {
           const index = model.pageViewCurrentIndex;
           if (!pageViewController.isMoving) setActive(index);
-          safeSetState(() => {
-            model.selectedTabIndex = index;
-          });
+          model.selectTab(index);
         }}
         slideLabel={(index) => kTabs[index]?.label ?? ''}
       >
@@ -119,20 +114,30 @@ export function HomemainpageWidget() {
         ))}
       </PageView>
 
-      <nav className={styles.bottomBar} aria-label="Main">
-        {kTabs.slice(0, 2).map((tab, index) => (
-          <TabItem key={tab.label} tab={tab} selected={selected === index} onTap={() => onTabTap(index)} />
-        ))}
-        <div className={styles.actionSlot}>
-          <button type="button" className={styles.action} aria-label="Create or upload" onClick={() => void showOpenFolderSheet()}>
-            <img src="assets/images/Group_36.png" width={24} height={24} alt="" />
-          </button>
-        </div>
-        {kTabs.slice(2).map((tab, offset) => (
-          <TabItem key={tab.label} tab={tab} selected={selected === offset + 2} onTap={() => onTabTap(offset + 2)} />
-        ))}
-      </nav>
+      {/* A change of tab rebuilds the bar alone, not the pager and its pages: a move passes a
+          page every few frames, and each pass moves the highlight. */}
+      <BottomBar model={model} onTabTap={onTabTap} />
     </Scaffold>
+  );
+}
+
+function BottomBar({ model, onTabTap }: { model: HomemainpageModel; onTabTap: (index: number) => void }) {
+  useSyncExternalStore(model.tabSelection.subscribe, model.tabSelection.getRevision);
+  const selected = model.selectedTabIndex;
+  return (
+    <nav className={styles.bottomBar} aria-label="Main">
+      {kTabs.slice(0, 2).map((tab, index) => (
+        <TabItem key={tab.label} tab={tab} selected={selected === index} onTap={() => onTabTap(index)} />
+      ))}
+      <div className={styles.actionSlot}>
+        <button type="button" className={styles.action} aria-label="Create or upload" onClick={() => void showOpenFolderSheet()}>
+          <img src="assets/images/Group_36.png" width={24} height={24} alt="" />
+        </button>
+      </div>
+      {kTabs.slice(2).map((tab, offset) => (
+        <TabItem key={tab.label} tab={tab} selected={selected === offset + 2} onTap={() => onTabTap(offset + 2)} />
+      ))}
+    </nav>
   );
 }
 
