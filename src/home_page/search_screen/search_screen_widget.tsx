@@ -1,4 +1,4 @@
-import { useCallback, useId, useState, type MouseEvent, type SubmitEvent } from 'react';
+import { startTransition, useCallback, useId, useState, type MouseEvent, type SubmitEvent } from 'react';
 import { useVTAppState } from '../../vantro/app_state_context';
 import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar_widget';
 import { PageScrollBody } from '../../components/page_scroll_body';
@@ -47,7 +47,8 @@ export function SearchScreenWidget() {
       safeSetState();
     });
   };
-  const onFocusChange = () => safeSetState(() => (model.searchActive = true));
+  // The tap that focused the field is drawn first (caret, keyboard); the body follows.
+  const onFocusChange = () => startTransition(() => safeSetState(() => (model.searchActive = true)));
   const onSubmit = (event: SubmitEvent<HTMLFormElement>) => {
     event.preventDefault();
     state.addToSeachList(controller.text);
