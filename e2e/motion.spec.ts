@@ -76,3 +76,54 @@ test('film strip of a push from home (start, middle, end), kept for review', asy
   await testInfo.attach('film strip', { path: file, contentType: 'image/png' });
   expect(strip.byteLength).toBeGreaterThan(0);
 });
+
+// Drawn cold, a picture costs a fetch and a decode, and an SVG a document of its own, in the
+// middle of the slide or pop-up that first shows it. A picture drawn from memory leaves no
+// resource timing entry; one fetched again, even from the HTTP cache, does.
+test.describe('pictures that first show in a motion are ready before the tap', () => {
+  const cases: { name: string; tab: Tab; control: (page: Page) => Locator; shown: (page: Page) => Locator; pictures: string[] }[] = [
+    {
+      name: 'the file actions',
+      tab: 'Menu',
+      control: (page) =>
+        topPage(page)
+          .getByRole('button', { name: /^More actions/ })
+          .first(),
+      shown: (page) => page.getByRole('dialog', { name: 'File actions' }),
+      pictures: ['dow.svg', 'delete.svg', 'copy.svg', 'move.svg', 'Info.png'],
+    },
+    {
+      name: 'the internal storage page',
+      tab: 'Home',
+      control: (page) => topPage(page).getByRole('button', { name: /Internal Storage/ }),
+      shown: (page) => page.locator('[data-route="InternalStoragepage"]'),
+      pictures: ['arrow_back_appbar_ic.svg', 'dropdown.svg', 'Group_1171277904_(4).png'],
+    },
+    {
+      name: 'the bottom bar after a tab change',
+      tab: 'Home',
+      control: (page) => page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Menu', exact: true }),
+      shown: (page) => page.getByRole('navigation', { name: 'Main' }),
+      pictures: ['home_unfill.svg', 'menu-bar_1_(1).svg'],
+    },
+  ];
+  const fetched = (page: Page, pictures: string[]) =>
+    page.evaluate(
+      (names) => performance.getEntriesByType('resource').filter((e) => names.some((n) => decodeURI(e.name).endsWith(`/${n}`))).length,
+      pictures,
+    );
+
+  for (const { name, tab, control, shown, pictures } of cases) {
+    test(name, async ({ page }) => {
+      await openTab(page, tab);
+      await expect.poll(() => fetched(page, pictures), { message: 'fetched while idle' }).toBe(pictures.length);
+      // Kept, not merely fetched: a garbage collection in between does not lose them.
+      await (await page.context().newCDPSession(page)).send('HeapProfiler.collectGarbage');
+      await control(page).click();
+      const pictureElements = shown(page).locator('img');
+      await expect(pictureElements.first()).toBeVisible();
+      await expect.poll(() => pictureElements.evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete))).toBe(true);
+      expect(await fetched(page, pictures), 'fetched again when shown').toBe(pictures.length);
+    });
+  }
+});

@@ -1,7 +1,11 @@
 import { useNavigator } from '../vantro/nav/navigate';
 import { useCreateModel } from '../vantro/vantro_model';
 import { CustomCenterAppbarModel } from './custom_center_appbar_model';
+import { keepPicturesReady } from '../toolkit/network_image';
 import styles from './custom_center_appbar.module.css';
+
+const kBackIcon = 'assets/images/arrow_back_appbar_ic.svg';
+keepPicturesReady(kBackIcon);
 
 /** A round control on the right of the bar. */
 export interface AppbarAction {
@@ -47,7 +51,7 @@ export function AppbarBackButton({ className }: { className?: string }) {
   const nav = useNavigator();
   return (
     <button type="button" className={[styles.circle, className ?? ''].join(' ')} aria-label="Back" onClick={() => nav.safePop()}>
-      <img src="assets/images/arrow_back_appbar_ic.svg" alt="" width={24} height={24} />
+      <img src={kBackIcon} alt="" width={24} height={24} />
     </button>
   );
 }

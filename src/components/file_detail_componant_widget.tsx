@@ -1,3 +1,4 @@
+import { keepPicturesReady } from '../toolkit/network_image';
 import { overlays, showDialog, useOverlayPop } from '../toolkit/overlay';
 import { useCreateModel } from '../vantro/vantro_model';
 import { ActionMenuCard, type MenuAction } from './action_menu';
@@ -5,6 +6,15 @@ import { DeleteDialogWidget } from './delete_dialog_widget';
 import { DialogBox } from './dialog_box';
 import { FileDetailComponantModel } from './file_detail_componant_model';
 import styles from './file_detail_componant.module.css';
+
+const kIcons = {
+  save: 'assets/images/dow.svg',
+  delete: 'assets/images/delete.svg',
+  copy: 'assets/images/copy.svg',
+  move: 'assets/images/move.svg',
+  information: 'assets/images/Info.png',
+} as const;
+keepPicturesReady(...Object.values(kIcons));
 
 /** The file actions of every file row, the same whichever row opened them; the sheet is not told which file it is. */
 export function FileDetailComponantWidget() {
@@ -23,11 +33,11 @@ export function FileDetailComponantWidget() {
   };
 
   const actions: readonly MenuAction[] = [
-    { label: 'Save to Local', icon: 'assets/images/dow.svg', onTap: () => {} },
-    { label: 'Delete', icon: 'assets/images/delete.svg', onTap: () => void deleteFlow() },
-    { label: 'Copy', icon: 'assets/images/copy.svg', onTap: () => {} },
-    { label: 'Move', icon: 'assets/images/move.svg', onTap: () => {} },
-    { label: 'Information', icon: 'assets/images/Info.png', onTap: () => {} },
+    { label: 'Save to Local', icon: kIcons.save, onTap: () => {} },
+    { label: 'Delete', icon: kIcons.delete, onTap: () => void deleteFlow() },
+    { label: 'Copy', icon: kIcons.copy, onTap: () => {} },
+    { label: 'Move', icon: kIcons.move, onTap: () => {} },
+    { label: 'Information', icon: kIcons.information, onTap: () => {} },
   ];
 
   return <ActionMenuCard actions={actions} iconSize={24} divided className={styles.card} />;

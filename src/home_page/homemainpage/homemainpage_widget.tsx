@@ -3,7 +3,7 @@ import { useVTAppState } from '../../vantro/app_state_context';
 import { HomeDashboardWidget } from '../../components/home_dashboard_widget';
 import { afterNextPaint } from '../../toolkit/after_paint';
 import { whenIdle } from '../../toolkit/idle';
-import { preloadPictures } from '../../toolkit/network_image';
+import { keepPicturesReady, preloadPictures } from '../../toolkit/network_image';
 import { PageController, PageView } from '../../toolkit/pager';
 import { preloadable } from '../../toolkit/preloadable';
 import { Scaffold } from '../../toolkit/scaffold';
@@ -48,6 +48,8 @@ const kLinkedPages: readonly RouteName[] = [
 
 // The bottom bar as it first shows: "Home" selected.
 preloadPictures(...kTabs.map((tab, index) => (index === 0 ? tab.selectedIcon : tab.icon)), 'assets/images/Group_36.png');
+// Both looks of every tab, for the taps that follow.
+keepPicturesReady(...kTabs.flatMap((tab) => [tab.selectedIcon, tab.icon]));
 
 /** The signed-in home: four tab pages in a pager above the bottom bar. */
 export function HomemainpageWidget() {

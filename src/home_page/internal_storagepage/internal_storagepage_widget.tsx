@@ -2,6 +2,7 @@ import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar_
 import { primaryButtonOptions } from '../../components/button_options';
 import { PageScrollBody } from '../../components/page_scroll_body';
 import { LinearPercentIndicator } from '../../toolkit/linear_percent_indicator';
+import { keepPicturesReady } from '../../toolkit/network_image';
 import { Scaffold } from '../../toolkit/scaffold';
 import { useCreateModel, wrapWithModel } from '../../vantro/vantro_model';
 import { logButtonPressed } from '../../vantro/vantro_util';
@@ -18,6 +19,9 @@ const kStorageCategories = [
   { picture: 'assets/images/Group_1171277904_(4).png', label: 'Application', size: '6 GB' },
 ] as const;
 
+const kHeadingIcon = 'assets/images/dropdown.svg';
+keepPicturesReady(kHeadingIcon, ...kStorageCategories.map((c) => c.picture));
+
 const kUsedFraction = 0.71;
 
 /** How the storage is used: a total, a bar and five kinds of content. */
@@ -29,7 +33,7 @@ export function InternalStoragepageWidget() {
       <PageScrollBody className={styles.column}>
         <h2 className={styles.myStorage}>
           My Storage
-          <img src="assets/images/dropdown.svg" alt="" width={20} height={20} />
+          <img src={kHeadingIcon} alt="" width={20} height={20} />
         </h2>
         <p className={styles.used}>
           <span className={styles.percent}>71%</span>
