@@ -50,7 +50,10 @@ test.describe('offline after one visit', () => {
     await openWith(page, '/homemainpage', { isIntro: true, isLogin: true });
     await expectRoute(page, 'Homemainpage');
     const pictures = page.locator('[data-route="Homemainpage"] [data-state]');
-    await expect(pictures.first()).toBeAttached();
+    // The other tabs are built while the page is idle: every tab has its content before counting.
+    const slides = page.locator('[data-route="Homemainpage"] [aria-roledescription="slide"]');
+    await expect(slides).toHaveCount(4);
+    await expect.poll(() => slides.evaluateAll((els) => els.every((el) => el.firstElementChild?.hasChildNodes()))).toBe(true);
     // The pictures not loaded yet (or failed), by state: none once all have arrived.
     await expect
       .poll(() => pictures.evaluateAll((els) => els.map((el) => el.getAttribute('data-state')).filter((state) => state !== 'loaded')))
@@ -77,6 +80,7 @@ test.describe('offline after one visit', () => {
     await context.setOffline(true);
     await page.reload();
     await expectRoute(page, 'Homemainpage');
+    await expect.poll(() => slides.evaluateAll((els) => els.every((el) => el.firstElementChild?.hasChildNodes()))).toBe(true);
     await expect(pictures).toHaveCount(shown);
     await expect
       .poll(() => pictures.evaluateAll((els) => els.map((el) => el.getAttribute('data-state'))))

@@ -1,8 +1,13 @@
 import { useState } from 'react';
+import { keepPicturesReady } from '../toolkit/network_image';
 import { AnimationInfo } from '../vantro/vantro_animations';
 import { useCreateModel } from '../vantro/vantro_model';
 import { ConfirmDialogCard, confirmCardEntrance } from './confirm_dialog_card';
 import { LogoutDialogModel } from './logout_dialog_model';
+
+// Drawn from memory when the dialog pops up.
+const kPicture = 'assets/images/Icons.png';
+keepPicturesReady(kPicture);
 
 interface LogoutDialogWidgetProps {
   /** Run by "Logout"; whoever shows the dialog decides what logging out means. */
@@ -14,7 +19,7 @@ export function LogoutDialogWidget({ logoutAction }: LogoutDialogWidgetProps) {
   const [animationsMap] = useState(() => ({ containerOnPageLoadAnimation: new AnimationInfo(confirmCardEntrance) }));
   return (
     <ConfirmDialogCard
-      picture="assets/images/Icons.png"
+      picture={kPicture}
       title="Are You Sure Want to Logout?"
       message="You will be logged out from Nimbara"
       confirmText="Logout"
