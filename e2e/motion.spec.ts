@@ -100,6 +100,20 @@ test.describe('pictures that first show in a motion are ready before the tap', (
       pictures: ['arrow_back_appbar_ic.svg', 'dropdown.svg', 'Group_1171277904_(4).png'],
     },
     {
+      name: 'the logout dialog',
+      tab: 'Profile',
+      control: (page) => topPage(page).getByRole('button', { name: 'Logout' }),
+      shown: (page) => page.getByRole('dialog', { name: 'Logout' }),
+      pictures: ['Icons.png'],
+    },
+    {
+      name: 'the folder sheet',
+      tab: 'Home',
+      control: (page) => page.getByRole('button', { name: 'Create or upload' }),
+      shown: (page) => page.getByRole('dialog', { name: 'Folder actions' }),
+      pictures: ['Icon.png', 'Icon_(1).png', 'Icon_(2).png', 'Icon_(3).png', 'Group_1171277908.png'],
+    },
+    {
       name: 'the bottom bar after a tab change',
       tab: 'Home',
       control: (page) => page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Menu', exact: true }),

@@ -20,7 +20,8 @@ const HomeAllFilesTabWidget = preloadable(() => import('../../components/home_al
 const NotificationsTab = preloadable(() => import('./home_side_tabs').then((m) => m.NotificationsTab));
 const ProfileTab = preloadable(() => import('./home_side_tabs').then((m) => m.ProfileTab));
 const loadOtherTabs = () => Promise.all([HomeAllFilesTabWidget.preload(), NotificationsTab.preload(), ProfileTab.preload()]);
-const showOpenFolderSheet = () => import('../../components/open_folder_sheet').then((m) => m.showOpenFolderSheet());
+const loadOpenFolderSheet = () => import('../../components/open_folder_sheet');
+const showOpenFolderSheet = () => loadOpenFolderSheet().then((m) => m.showOpenFolderSheet());
 
 const kTabs = [
   { label: 'Home', selectedIcon: 'assets/images/Icon_(7).svg', icon: 'assets/images/home_unfill.svg' },
@@ -68,6 +69,8 @@ export function HomemainpageWidget() {
   const [passing, setPassing] = useState<readonly [number, number]>([selected, selected]);
   const nav = useNavigator();
   useEffect(() => nav.preloadWhenIdle(kLinkedPages), [nav]);
+  // The bar's sheet too, with its pictures: it slides up whole. Failing, the tap fetches it again.
+  useEffect(() => whenIdle(() => void loadOpenFolderSheet().catch(() => {})), []);
   // Made once: a tab change then re-renders the bar, not the four pages (they subscribe to
   // the state themselves).
   const [tabs] = useState(() => [
