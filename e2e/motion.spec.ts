@@ -81,7 +81,15 @@ test('film strip of a push from home (start, middle, end), kept for review', asy
 // middle of the slide or pop-up that first shows it. A picture drawn from memory leaves no
 // resource timing entry; one fetched again, even from the HTTP cache, does.
 test.describe('pictures that first show in a motion are ready before the tap', () => {
-  const cases: { name: string; tab: Tab; control: (page: Page) => Locator; shown: (page: Page) => Locator; pictures: string[] }[] = [
+  const cases: {
+    name: string;
+    tab: Tab;
+    /** The page the motion starts from, pushed from the tab. */
+    from?: { control: (page: Page) => Locator; route: string };
+    control: (page: Page) => Locator;
+    shown: (page: Page) => Locator;
+    pictures: string[];
+  }[] = [
     {
       name: 'the file actions',
       tab: 'Menu',
@@ -98,6 +106,15 @@ test.describe('pictures that first show in a motion are ready before the tap', (
       control: (page) => topPage(page).getByRole('button', { name: /Internal Storage/ }),
       shown: (page) => page.locator('[data-route="InternalStoragepage"]'),
       pictures: ['arrow_back_appbar_ic.svg', 'dropdown.svg', 'Group_1171277904_(4).png'],
+    },
+    {
+      // Its code comes while my profile is idle: the pictures it keeps ready show that.
+      name: 'the edit page, from my profile',
+      tab: 'Profile',
+      from: { control: (page) => topPage(page).getByRole('button', { name: 'My profile' }), route: 'myprofilepage' },
+      control: (page) => topPage(page).getByRole('button', { name: 'Edit profile' }),
+      shown: (page) => page.locator('[data-route="editpage"]'),
+      pictures: ['camera.svg', 'error_image.png'],
     },
     {
       name: 'the logout dialog',
@@ -121,15 +138,22 @@ test.describe('pictures that first show in a motion are ready before the tap', (
       pictures: ['home_unfill.svg', 'menu-bar_1_(1).svg'],
     },
   ];
+  /** Opens `tab`, and the page `from` pushes from it when given. */
+  async function openFrom(page: Page, tab: Tab, from?: { control: (page: Page) => Locator; route: string }): Promise<void> {
+    await openTab(page, tab);
+    if (!from) return;
+    await from.control(page).click();
+    await expectRoute(page, from.route);
+  }
   const fetched = (page: Page, pictures: string[]) =>
     page.evaluate(
       (names) => performance.getEntriesByType('resource').filter((e) => names.some((n) => decodeURI(e.name).endsWith(`/${n}`))).length,
       pictures,
     );
 
-  for (const { name, tab, control, shown, pictures } of cases) {
+  for (const { name, tab, from, control, shown, pictures } of cases) {
     test(name, async ({ page }) => {
-      await openTab(page, tab);
+      await openFrom(page, tab, from);
       await expect.poll(() => fetched(page, pictures), { message: 'fetched while idle' }).toBe(pictures.length);
       // Kept, not merely fetched: a garbage collection in between does not lose them.
       await (await page.context().newCDPSession(page)).send('HeapProfiler.collectGarbage');

@@ -5,12 +5,22 @@ import { PageScrollBody } from '../../components/page_scroll_body';
 import { debounce } from '../../toolkit/debouncer';
 import { FocusNode } from '../../toolkit/focus_node';
 import { useControllerText } from '../../toolkit/form';
+import { keepPicturesReady } from '../../toolkit/network_image';
 import { Scaffold } from '../../toolkit/scaffold';
 import { TextEditingController } from '../../toolkit/text_editing_controller';
 import { AnimateOnPageLoad, AnimationInfo, moveEffect } from '../../vantro/vantro_animations';
 import { useCreateModel, useSafeSetState, wrapWithModel } from '../../vantro/vantro_model';
 import { SearchScreenModel, kSearchDebounceMs } from './search_screen_model';
 import styles from './search_screen.module.css';
+
+const kIcons = {
+  refresh: 'assets/images/refresh.svg',
+  remove: 'assets/images/close.svg',
+  noResult: 'assets/images/Group_34160.png',
+  search: 'assets/images/search_ic_textfield.svg',
+  clear: 'assets/images/close_ic.svg',
+} as const;
+keepPicturesReady(...Object.values(kIcons));
 
 /** One wait for the whole app: a later keystroke on any search page restarts it. */
 const kSearchDebounceKey = '_model.textController';
@@ -92,7 +102,7 @@ export function SearchScreenWidget() {
             {entries.map((entry, index) => (
               // Entries may repeat, so the position is what tells them apart.
               <li key={index} className={styles.entry}>
-                <img src="assets/images/refresh.svg" alt="" width={24} height={24} />
+                <img src={kIcons.refresh} alt="" width={24} height={24} />
                 <span id={`${idPrefix}-${index}`} className={styles.entryText} dir="auto">
                   {entry}
                 </span>
@@ -107,7 +117,7 @@ export function SearchScreenWidget() {
                     state.update();
                   }}
                 >
-                  <img src="assets/images/close.svg" alt="" width={20} height={20} />
+                  <img src={kIcons.remove} alt="" width={20} height={20} />
                 </button>
               </li>
             ))}
@@ -118,7 +128,7 @@ export function SearchScreenWidget() {
   } else if (model.searchActive) {
     body = (
       <PageScrollBody className={styles.noResult}>
-        <img src="assets/images/Group_34160.png" alt="" width={100} height={100} />
+        <img src={kIcons.noResult} alt="" width={100} height={100} />
         <h2 className={styles.noResultTitle}>No Result Found!</h2>
         <p className={styles.noResultLine}>You’ll get updates on your account and order activity here.</p>
       </PageScrollBody>
@@ -140,7 +150,7 @@ export function SearchScreenWidget() {
             if (!event.currentTarget.contains(event.relatedTarget)) event.currentTarget.removeAttribute('data-pointer');
           }}
         >
-          <img src="assets/images/search_ic_textfield.svg" alt="" width={24} height={24} />
+          <img src={kIcons.search} alt="" width={24} height={24} />
           <input
             ref={attachField}
             className={styles.input}
@@ -156,7 +166,7 @@ export function SearchScreenWidget() {
             onBlur={onFocusChange}
           />
           <button type="button" className={styles.clear} aria-label="Clear" onMouseDown={keepFocus} onClick={clearField}>
-            <img src="assets/images/close_ic.svg" alt="" width={24} height={24} />
+            <img src={kIcons.clear} alt="" width={24} height={24} />
           </button>
         </div>
         <button type="button" className={styles.cancel} onMouseDown={keepFocus} onClick={clearField}>

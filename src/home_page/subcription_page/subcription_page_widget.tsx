@@ -1,6 +1,7 @@
 import { useId, type KeyboardEvent } from 'react';
 import { primaryButtonOptions } from '../../components/button_options';
 import { AppbarBackButton } from '../../components/custom_center_appbar_widget';
+import { keepPicturesReady } from '../../toolkit/network_image';
 import { PageView } from '../../toolkit/pager';
 import { Scaffold } from '../../toolkit/scaffold';
 import { useCreateModel, useSafeSetState } from '../../vantro/vantro_model';
@@ -16,6 +17,13 @@ interface Plan {
 }
 
 // The texts keep their blanks as written.
+const kIcons = {
+  chosen: 'assets/images/Radio_button.svg',
+  notChosen: 'assets/images/Radio_unfill_button.svg',
+  feature: 'assets/images/check-circle-1.svg',
+} as const;
+keepPicturesReady(...Object.values(kIcons));
+
 const kPlans: readonly Plan[] = [
   { price: '$54/ ', name: 'Basic', features: ['Google Drive', 'Advanced Security Features', 'Google One Promotions'] },
   { price: '$65/ ', name: 'Advanced', features: ['100 GB Plan', '2 TB Plan', 'Business Plan (For Google Workspace users)'] },
@@ -90,12 +98,7 @@ export function SubcriptionPageWidget() {
                       <span className={styles.amount}>{plan.price}</span>
                       <span className={styles.month}>month</span>
                     </p>
-                    <img
-                      src={selected ? 'assets/images/Radio_button.svg' : 'assets/images/Radio_unfill_button.svg'}
-                      alt=""
-                      width={16}
-                      height={16}
-                    />
+                    <img src={selected ? kIcons.chosen : kIcons.notChosen} alt="" width={16} height={16} />
                   </div>
                   <h2 id={nameId} className={styles.name}>
                     {plan.name}
@@ -104,7 +107,7 @@ export function SubcriptionPageWidget() {
                   <ul className={styles.features}>
                     {plan.features.map((feature, position) => (
                       <li key={position} className={styles.feature}>
-                        <img src="assets/images/check-circle-1.svg" alt="" width={24} height={24} />
+                        <img src={kIcons.feature} alt="" width={24} height={24} />
                         <span className={styles.featureText}>
                           <span className={styles.featureTitle}>{feature}</span>
                           <span className={styles.featureDescription}>{kFeatureDescriptions[position]}</span>

@@ -4,6 +4,7 @@ import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar_
 import { PageScrollBody } from '../../components/page_scroll_body';
 import { FocusNode } from '../../toolkit/focus_node';
 import { TextFormField } from '../../toolkit/form';
+import { keepPicturesReady } from '../../toolkit/network_image';
 import { Scaffold } from '../../toolkit/scaffold';
 import { TextEditingController } from '../../toolkit/text_editing_controller';
 import { useNavigator } from '../../vantro/nav/navigate';
@@ -22,6 +23,8 @@ import avatarStyles from '../profile_avatar.module.css';
 import styles from './editpage.module.css';
 
 const kPlaceholderPicture = 'assets/images/error_image.png';
+const kCameraIcon = 'assets/images/camera.svg';
+keepPicturesReady(kPlaceholderPicture, kCameraIcon);
 
 /** The profile as an editable form, with a new picture to pick; nothing is stored. */
 export function EditpageWidget() {
@@ -55,7 +58,7 @@ export function EditpageWidget() {
         <div className={styles.avatarFrame}>
           <Avatar src={model.uploadedLocalFileUrl} />
           <button type="button" className={styles.camera} aria-label="Change profile picture" onClick={() => void selectPicture()}>
-            <img src="assets/images/camera.svg" alt="" width={18} height={18} />
+            <img src={kCameraIcon} alt="" width={18} height={18} />
           </button>
         </div>
       </div>

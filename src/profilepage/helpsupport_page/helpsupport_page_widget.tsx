@@ -2,14 +2,18 @@ import { useState } from 'react';
 import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar_widget';
 import { PageScrollBody } from '../../components/page_scroll_body';
 import { ExpandableController, ExpandablePanel } from '../../toolkit/expandable';
+import { keepPicturesReady } from '../../toolkit/network_image';
 import { Scaffold } from '../../toolkit/scaffold';
 import { useCreateModel, wrapWithModel } from '../../vantro/vantro_model';
 import { HelpsupportPageModel, kHelpAnswer } from './helpsupport_page_model';
 import styles from './helpsupport_page.module.css';
 
+const kToggleIcons = { down: 'assets/images/ui_arrow_down.svg', up: 'assets/images/ui_arrow_up.svg' } as const;
+keepPicturesReady(kToggleIcons.down, kToggleIcons.up);
+
 const toggleIcons = [
-  <img key="down" src="assets/images/ui_arrow_down.svg" alt="" width={24} height={24} />,
-  <img key="up" src="assets/images/ui_arrow_up.svg" alt="" width={24} height={24} />,
+  <img key="down" src={kToggleIcons.down} alt="" width={24} height={24} />,
+  <img key="up" src={kToggleIcons.up} alt="" width={24} height={24} />,
 ] as const;
 
 /** Four questions, each a panel that opens to its answer; any number can be open at once. */
