@@ -95,7 +95,7 @@ function readyNextPicture(): void {
   readying = src !== undefined;
   if (src === undefined) return;
   whenIdle(() => {
-    // Gone when a test's document was taken down in the meantime.
+    // The document may have been taken down meanwhile (at the end of a test, say).
     if (typeof Image !== 'function') return;
     const picture = new Image();
     picture.decoding = 'async';
