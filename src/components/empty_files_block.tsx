@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { keepPicturesReady } from '../toolkit/network_image';
+import { keepPicturesReady } from '../toolkit/ready_pictures';
 import styles from './empty_files_block.module.css';
 
 const kPicture = 'assets/images/empty_type.png';

@@ -1,4 +1,4 @@
-import { keepPicturesReady } from '../toolkit/network_image';
+import { keepPicturesReady } from '../toolkit/ready_pictures';
 import { overlays, showDialog, useOverlayPop } from '../toolkit/overlay';
 import { useCreateModel } from '../vantro/vantro_model';
 import { ActionMenuCard, type MenuAction } from './action_menu';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { keepPicturesReady } from '../toolkit/network_image';
+import { keepPicturesReady } from '../toolkit/ready_pictures';
 import { AnimationInfo } from '../vantro/vantro_animations';
 import { useCreateModel } from '../vantro/vantro_model';
 import { ConfirmDialogCard, confirmCardEntrance } from './confirm_dialog_card';

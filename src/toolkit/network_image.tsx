@@ -1,5 +1,4 @@
 import { useState, type CSSProperties } from 'react';
-import { whenIdle } from './idle';
 import styles from './network_image.module.css';
 
 interface NetworkImageProps {
@@ -73,36 +72,4 @@ export function preloadPictures(...sources: readonly string[]): void {
     picture.decoding = 'async';
     picture.src = src;
   }
-}
-
-const readyPictures = new Map<string, HTMLImageElement>();
-const picturesToReady: string[] = [];
-let readying = false;
-
-/**
- * Fetches and decodes pictures while the browser is idle, one at a time, and keeps them, so the
- * slide or dialog that first shows one draws it from memory. Drawn cold, each costs a fetch and
- * a decode in the middle of the motion, and an SVG a document of its own.
- */
-export function keepPicturesReady(...sources: readonly string[]): void {
-  if (typeof Image !== 'function') return;
-  for (const src of sources) if (!readyPictures.has(src) && !picturesToReady.includes(src)) picturesToReady.push(src);
-  if (!readying) readyNextPicture();
-}
-
-function readyNextPicture(): void {
-  const src = picturesToReady.shift();
-  readying = src !== undefined;
-  if (src === undefined) return;
-  whenIdle(() => {
-    // The document may have been taken down meanwhile (at the end of a test, say).
-    if (typeof Image !== 'function') return;
-    const picture = new Image();
-    picture.decoding = 'async';
-    picture.src = src;
-    readyPictures.set(src, picture);
-    // A picture that fails is simply drawn cold later; jsdom decodes nothing.
-    const decoded = typeof picture.decode === 'function' ? picture.decode() : Promise.resolve();
-    void decoded.catch(() => {}).finally(readyNextPicture);
-  });
 }

@@ -2,7 +2,7 @@ import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar_
 import { primaryButtonOptions } from '../../components/button_options';
 import { PageScrollBody } from '../../components/page_scroll_body';
 import { LinearPercentIndicator } from '../../toolkit/linear_percent_indicator';
-import { keepPicturesReady } from '../../toolkit/network_image';
+import { keepPicturesReady } from '../../toolkit/ready_pictures';
 import { Scaffold } from '../../toolkit/scaffold';
 import { useCreateModel, wrapWithModel } from '../../vantro/vantro_model';
 import { logButtonPressed } from '../../vantro/vantro_util';

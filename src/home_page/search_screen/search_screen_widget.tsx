@@ -5,7 +5,7 @@ import { PageScrollBody } from '../../components/page_scroll_body';
 import { debounce } from '../../toolkit/debouncer';
 import { FocusNode } from '../../toolkit/focus_node';
 import { useControllerText } from '../../toolkit/form';
-import { keepPicturesReady } from '../../toolkit/network_image';
+import { keepPicturesReady } from '../../toolkit/ready_pictures';
 import { Scaffold } from '../../toolkit/scaffold';
 import { TextEditingController } from '../../toolkit/text_editing_controller';
 import { AnimateOnPageLoad, AnimationInfo, moveEffect } from '../../vantro/vantro_animations';

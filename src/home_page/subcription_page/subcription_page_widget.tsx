@@ -1,7 +1,7 @@
 import { useId, type KeyboardEvent } from 'react';
 import { primaryButtonOptions } from '../../components/button_options';
 import { AppbarBackButton } from '../../components/custom_center_appbar_widget';
-import { keepPicturesReady } from '../../toolkit/network_image';
+import { keepPicturesReady } from '../../toolkit/ready_pictures';
 import { PageView } from '../../toolkit/pager';
 import { Scaffold } from '../../toolkit/scaffold';
 import { useCreateModel, useSafeSetState } from '../../vantro/vantro_model';

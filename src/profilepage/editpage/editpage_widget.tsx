@@ -4,7 +4,7 @@ import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar_
 import { PageScrollBody } from '../../components/page_scroll_body';
 import { FocusNode } from '../../toolkit/focus_node';
 import { TextFormField } from '../../toolkit/form';
-import { keepPicturesReady } from '../../toolkit/network_image';
+import { keepPicturesReady } from '../../toolkit/ready_pictures';
 import { Scaffold } from '../../toolkit/scaffold';
 import { TextEditingController } from '../../toolkit/text_editing_controller';
 import { useNavigator } from '../../vantro/nav/navigate';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar_widget';
 import { PageScrollBody } from '../../components/page_scroll_body';
 import { ExpandableController, ExpandablePanel } from '../../toolkit/expandable';
-import { keepPicturesReady } from '../../toolkit/network_image';
+import { keepPicturesReady } from '../../toolkit/ready_pictures';
 import { Scaffold } from '../../toolkit/scaffold';
 import { useCreateModel, wrapWithModel } from '../../vantro/vantro_model';
 import { HelpsupportPageModel, kHelpAnswer } from './helpsupport_page_model';

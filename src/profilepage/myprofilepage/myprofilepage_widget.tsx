@@ -1,6 +1,6 @@
 import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar_widget';
 import { useEffect } from 'react';
-import { keepPicturesReady } from '../../toolkit/network_image';
+import { keepPicturesReady } from '../../toolkit/ready_pictures';
 import { Scaffold } from '../../toolkit/scaffold';
 import { useNavigator } from '../../vantro/nav/navigate';
 import type { RouteName } from '../../vantro/nav/route_names';
