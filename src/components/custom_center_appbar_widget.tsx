@@ -1,7 +1,7 @@
+import { keepPicturesReady } from '../toolkit/ready_pictures';
 import { useNavigator } from '../vantro/nav/navigate';
 import { useCreateModel } from '../vantro/vantro_model';
 import { CustomCenterAppbarModel } from './custom_center_appbar_model';
-import { keepPicturesReady } from '../toolkit/ready_pictures';
 import styles from './custom_center_appbar.module.css';
 
 const kBackIcon = 'assets/images/arrow_back_appbar_ic.svg';

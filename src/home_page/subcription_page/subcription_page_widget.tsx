@@ -16,7 +16,6 @@ interface Plan {
   features: readonly [string, string, string];
 }
 
-// The texts keep their blanks as written.
 const kIcons = {
   chosen: 'assets/images/Radio_button.svg',
   notChosen: 'assets/images/Radio_unfill_button.svg',
@@ -24,6 +23,7 @@ const kIcons = {
 } as const;
 keepPicturesReady(...Object.values(kIcons));
 
+// The texts keep their blanks as written.
 const kPlans: readonly Plan[] = [
   { price: '$54/ ', name: 'Basic', features: ['Google Drive', 'Advanced Security Features', 'Google One Promotions'] },
   { price: '$65/ ', name: 'Advanced', features: ['100 GB Plan', '2 TB Plan', 'Business Plan (For Google Workspace users)'] },

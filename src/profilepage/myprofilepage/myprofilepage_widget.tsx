@@ -1,5 +1,5 @@
-import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar_widget';
 import { useEffect } from 'react';
+import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar_widget';
 import { keepPicturesReady } from '../../toolkit/ready_pictures';
 import { Scaffold } from '../../toolkit/scaffold';
 import { useNavigator } from '../../vantro/nav/navigate';
