@@ -22,13 +22,13 @@ test.describe('internal storage page', () => {
         growth!.finish();
         return { duration: timing.duration, easing: timing.easing, width };
       });
-      const [track, list] = await Promise.all([
-        bar.evaluate((el) => el.getBoundingClientRect().width),
-        topPage(page)
-          .getByRole('list', { name: 'Storage by kind' })
-          .evaluate((el) => el.getBoundingClientRect().width),
-      ]);
-      expect(track).toBe(list);
+      // Both widths in one frame: the page may still be sliding in, and a moving
+      // transform rounds each read a little differently.
+      const { track, list } = await bar.evaluate((el) => ({
+        track: el.getBoundingClientRect().width,
+        list: el.closest('[data-route]')!.querySelector('[aria-label="Storage by kind"]')!.getBoundingClientRect().width,
+      }));
+      expect(track).toBeCloseTo(list, 2);
       expect(halfway.duration).toBe(500);
       expect(halfway.easing).toBe('linear');
       expect(halfway.width).toBeCloseTo(track * 0.355, 0);
