@@ -54,7 +54,7 @@ export function HomeAllFilesTabWidget({ model, rowAnimations }: HomeAllFilesTabW
           alreadyReported={alreadyReported}
           label="File category"
         />
-        <ul className={styles.list} aria-label={category.key}>
+        <ul className={`${styles.list} slide-in-lane`} aria-label={category.key}>
           {category.rows.map((row, index) => (
             // A new category's rows slide in afresh.
             <li key={`${category.key}-${index}`}>

@@ -12,7 +12,7 @@ export interface MenuRow {
 /** A list of white cards, each a label with a chevron, sliding in as their animations say. */
 export function MenuRows({ rows, label }: { rows: readonly MenuRow[]; label: string }) {
   return (
-    <ul className={styles.menu} aria-label={label}>
+    <ul className={`${styles.menu} slide-in-lane`} aria-label={label}>
       {rows.map(({ label: rowLabel, icon, animation, onTap }) => (
         <li key={rowLabel}>
           <AnimateOnPageLoad info={animation}>

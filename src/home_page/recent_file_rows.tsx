@@ -15,7 +15,7 @@ interface RecentFileRowsProps {
 export function RecentFileRows({ label, rows, rowAnimation }: RecentFileRowsProps) {
   return (
     <PageScrollBody focusableLabel={label}>
-      <ul className={styles.list} aria-label={label}>
+      <ul className={`${styles.list} slide-in-lane`} aria-label={label}>
         {rows.map((row, index) => (
           // Rows may repeat, so the position is what tells them apart.
           <li key={index}>

@@ -22,7 +22,7 @@ export function NotificationsTab({ model, animationsMap }: TabProps) {
       {wrapWithModel(model.customCenterAppbarModel1, <CustomCenterAppbarWidget title="Notifications" hideBack />)}
       <ul className={styles.scroll} aria-label="Notifications">
         {notifications.map((n, index) => (
-          <li key={index}>
+          <li key={index} className="slide-in-lane">
             <AnimateOnPageLoad info={animationsMap.containerOnPageLoadAnimation1} effects={staggeredRowEffects(index)}>
               <NotificationCard notification={n} />
             </AnimateOnPageLoad>

@@ -94,35 +94,37 @@ export function SearchScreenWidget() {
           </button>
         </div>
         {/* Each layout slides in afresh when the body switches to it. */}
-        <AnimateOnPageLoad
-          key={searching ? 'searching' : 'idle'}
-          info={searching ? animationsMap.listViewOnPageLoadAnimation2 : animationsMap.listViewOnPageLoadAnimation1}
-        >
-          <ul className={styles.entries} data-layout={searching ? 'searching' : 'idle'} aria-label="Recently Search">
-            {entries.map((entry, index) => (
-              // Entries may repeat, so the position is what tells them apart.
-              <li key={index} className={styles.entry}>
-                <img src={kIcons.refresh} alt="" width={24} height={24} />
-                <span id={`${idPrefix}-${index}`} className={styles.entryText} dir="auto">
-                  {entry}
-                </span>
-                <button
-                  type="button"
-                  className={styles.remove}
-                  aria-label="Remove"
-                  aria-describedby={`${idPrefix}-${index}`}
-                  onMouseDown={keepFocus}
-                  onClick={() => {
-                    state.removeAtIndexFromSeachList(index);
-                    state.update();
-                  }}
-                >
-                  <img src={kIcons.remove} alt="" width={20} height={20} />
-                </button>
-              </li>
-            ))}
-          </ul>
-        </AnimateOnPageLoad>
+        <div className="slide-in-lane">
+          <AnimateOnPageLoad
+            key={searching ? 'searching' : 'idle'}
+            info={searching ? animationsMap.listViewOnPageLoadAnimation2 : animationsMap.listViewOnPageLoadAnimation1}
+          >
+            <ul className={styles.entries} data-layout={searching ? 'searching' : 'idle'} aria-label="Recently Search">
+              {entries.map((entry, index) => (
+                // Entries may repeat, so the position is what tells them apart.
+                <li key={index} className={styles.entry}>
+                  <img src={kIcons.refresh} alt="" width={24} height={24} />
+                  <span id={`${idPrefix}-${index}`} className={styles.entryText} dir="auto">
+                    {entry}
+                  </span>
+                  <button
+                    type="button"
+                    className={styles.remove}
+                    aria-label="Remove"
+                    aria-describedby={`${idPrefix}-${index}`}
+                    onMouseDown={keepFocus}
+                    onClick={() => {
+                      state.removeAtIndexFromSeachList(index);
+                      state.update();
+                    }}
+                  >
+                    <img src={kIcons.remove} alt="" width={20} height={20} />
+                  </button>
+                </li>
+              ))}
+            </ul>
+          </AnimateOnPageLoad>
+        </div>
       </PageScrollBody>
     );
   } else if (model.searchActive) {

@@ -21,15 +21,17 @@ export function NotificationscreenWidget() {
     <Scaffold backgroundColor="#ffffff">
       {wrapWithModel(model.customCenterAppbarModel, <CustomCenterAppbarWidget title="Notifications" />)}
       <PageScrollBody>
-        <AnimateOnPageLoad info={animationsMap.listViewOnPageLoadAnimation}>
-          <ul className={styles.list} aria-label="Notifications">
-            {notifications.map((notification, index) => (
-              <li key={index}>
-                <NotificationCard notification={notification} />
-              </li>
-            ))}
-          </ul>
-        </AnimateOnPageLoad>
+        <div className="slide-in-lane">
+          <AnimateOnPageLoad info={animationsMap.listViewOnPageLoadAnimation}>
+            <ul className={styles.list} aria-label="Notifications">
+              {notifications.map((notification, index) => (
+                <li key={index}>
+                  <NotificationCard notification={notification} />
+                </li>
+              ))}
+            </ul>
+          </AnimateOnPageLoad>
+        </div>
       </PageScrollBody>
     </Scaffold>
   );
