@@ -4,7 +4,6 @@ import { HomeDashboardWidget } from '../../components/home_dashboard_widget';
 import { afterNextPaint } from '../../toolkit/after_paint';
 import { whenIdle } from '../../toolkit/idle';
 import { preloadPictures } from '../../toolkit/network_image';
-import { keepPicturesReady } from '../../toolkit/ready_pictures';
 import { PageController, PageView } from '../../toolkit/pager';
 import { preloadable } from '../../toolkit/preloadable';
 import { Scaffold } from '../../toolkit/scaffold';
@@ -50,8 +49,6 @@ const kLinkedPages: readonly RouteName[] = [
 
 // The bottom bar as it first shows: "Home" selected.
 preloadPictures(...kTabs.map((tab, index) => (index === 0 ? tab.selectedIcon : tab.icon)), 'assets/images/Group_36.png');
-// Both looks of every tab, for the taps that follow.
-keepPicturesReady(...kTabs.flatMap((tab) => [tab.selectedIcon, tab.icon]));
 
 /** The signed-in home: four tab pages in a pager above the bottom bar. */
 export function HomemainpageWidget() {
@@ -150,7 +147,12 @@ function BottomBar({ model, onTabTap }: { model: HomemainpageModel; onTabTap: (i
 function TabItem({ tab, selected, onTap }: { tab: (typeof kTabs)[number]; selected: boolean; onTap: () => void }) {
   return (
     <button type="button" className={styles.item} aria-current={selected ? 'page' : undefined} onClick={onTap}>
-      <img src={selected ? tab.selectedIcon : tab.icon} width={24} height={24} alt="" />
+      {/* Both looks stand drawn, one over the other, and the selection shows one: painting an
+          SVG picture afresh is the dearest part of a change of tab. */}
+      <span className={styles.itemIcon}>
+        <img className={styles.selectedIcon} src={tab.selectedIcon} width={24} height={24} alt="" />
+        <img className={styles.unselectedIcon} src={tab.icon} width={24} height={24} alt="" />
+      </span>
       <span className={styles.itemLabel}>{tab.label}</span>
     </button>
   );
