@@ -35,6 +35,11 @@ export class PageController extends ChangeNotifier {
   private centre = 0;
   private frame = 0;
   private settleMove: (() => void) | null = null;
+  /**
+   * While a move the controller drives is under way, the slot it has reached, as written: asking
+   * the strip instead would lay the page out again in the middle of every frame of the move.
+   */
+  private movingSlot: number | undefined;
   /** @internal set while a mouse drag holds the strip. */
   dragging = false;
   /** @internal set from a finger, wheel or key on the strip until the scroll it started has ended. */
@@ -57,7 +62,7 @@ export class PageController extends ChangeNotifier {
   get page(): number | undefined {
     const track = this.track;
     if (!track?.isConnected) return undefined;
-    const slot = track.scrollLeft / (track.clientWidth || 1);
+    const slot = this.movingSlot ?? track.scrollLeft / (track.clientWidth || 1);
     if (!this.loop) return slot;
     return mod(this.centre + slot - this.middleSlot, this.count);
   }
@@ -77,7 +82,8 @@ export class PageController extends ChangeNotifier {
     if (!track?.isConnected) return Promise.resolve();
     const toSlot = this.slotOf(index);
     const from = track.scrollLeft;
-    const to = toSlot * track.clientWidth;
+    const width = track.clientWidth || 1;
+    const to = toSlot * width;
     if (prefersReducedMotion() || duration <= 0 || from === to) {
       this.jumpToSlot(toSlot);
       return Promise.resolve();
@@ -89,6 +95,7 @@ export class PageController extends ChangeNotifier {
     return new Promise<void>((resolve) => {
       const finish = () => {
         this.settleMove = null;
+        this.movingSlot = undefined;
         cancelAnimationFrame(this.frame);
         track.style.scrollSnapType = '';
         resolve();
@@ -97,7 +104,9 @@ export class PageController extends ChangeNotifier {
       const step = (now: number) => {
         if (!track.isConnected) return finish();
         const t = Math.min(1, (now - start) / duration);
-        track.scrollLeft = from + (to - from) * ease(t);
+        const left = from + (to - from) * ease(t);
+        track.scrollLeft = left;
+        this.movingSlot = left / width;
         this.passed();
         if (t < 1) {
           this.frame = requestAnimationFrame(step);
@@ -209,6 +218,8 @@ export class PageController extends ChangeNotifier {
   /** @internal a scroll has come to rest (after the snap that ends a swipe, say). */
   settled(): void {
     this.userScrolling = false;
+    // Each step of a move ends a scroll of its own; the move rests where it ends.
+    if (this.isMoving) return;
     this.recentre();
     this.rest();
   }
