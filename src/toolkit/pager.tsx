@@ -82,7 +82,7 @@ export class PageController extends ChangeNotifier {
     if (!track?.isConnected) return Promise.resolve();
     const toSlot = this.slotOf(index);
     const from = track.scrollLeft;
-    const width = track.clientWidth || 1;
+    const width = track.clientWidth;
     const to = toSlot * width;
     if (prefersReducedMotion() || duration <= 0 || from === to) {
       this.jumpToSlot(toSlot);
@@ -106,7 +106,7 @@ export class PageController extends ChangeNotifier {
         const t = Math.min(1, (now - start) / duration);
         const left = from + (to - from) * ease(t);
         track.scrollLeft = left;
-        this.movingSlot = left / width;
+        this.movingSlot = left / (width || 1);
         this.passed();
         if (t < 1) {
           this.frame = requestAnimationFrame(step);
