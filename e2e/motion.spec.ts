@@ -32,11 +32,14 @@ const journeys: { tab: Tab; control: (page: Locator) => Locator; route: string; 
   { tab: 'Profile', control: (p) => p.getByRole('button', { name: 'About us' }), route: 'aboutuspage' },
 ];
 
+const tabButton = (page: Page, tab: string) =>
+  page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: tab, exact: true });
+
 /** Opens the home main page on `tab`, and taps `first` there when given. */
 async function openTab(page: Page, tab: Tab, first?: (page: Locator) => Locator): Promise<void> {
   await openWith(page, '/homemainpage', signedIn);
   await expectRoute(page, 'Homemainpage');
-  if (tab !== 'Home') await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: tab, exact: true }).click();
+  if (tab !== 'Home') await tabButton(page, tab).click();
   await settled(page);
   if (first) {
     await first(topPage(page)).click();
@@ -162,6 +165,51 @@ test.describe('pictures that first show in a motion are ready before the tap', (
       await expect(pictureElements.first()).toBeVisible();
       await expect.poll(() => pictureElements.evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete))).toBe(true);
       expect(await fetched(page, pictures), 'fetched again when shown').toBe(pictures.length);
+    });
+  }
+});
+
+test.describe('rows sliding in never widen the body that scrolls them', () => {
+  // A wider body would be laid out and repainted again on every frame of the entrance.
+  const cases: { name: string; tab: Tab; control: (page: Page) => Locator; list: string }[] = [
+    { name: 'the Profile tab', tab: 'Home', control: (page) => tabButton(page, 'Profile'), list: 'Profile' },
+    { name: 'the Notifications tab', tab: 'Home', control: (page) => tabButton(page, 'Notifications'), list: 'Notifications' },
+    {
+      name: 'the settings page',
+      tab: 'Profile',
+      control: (page) => topPage(page).getByRole('button', { name: 'Settings' }),
+      list: 'Settings',
+    },
+  ];
+  for (const { name, tab, control, list } of cases) {
+    test(name, async ({ page }) => {
+      await openTab(page, tab);
+      // Sampled every frame from before the tap until the rows have come to rest.
+      const sampling = page.evaluate(
+        (label) =>
+          new Promise<{ widest: number; framesSliding: number }>((resolve) => {
+            let widest = 0;
+            let framesSliding = 0;
+            const until = performance.now() + 2500;
+            const frame = () => {
+              const rows = document.querySelector(`[data-status="active"]:not([inert]) ul[aria-label="${label}"]:not([inert] *)`);
+              let body = rows;
+              while (body && getComputedStyle(body).overflowY !== 'auto') body = body.parentElement;
+              if (rows && body) {
+                widest = Math.max(widest, body.scrollWidth - body.clientWidth);
+                if (rows.getAnimations({ subtree: true }).some((a) => a.playState === 'running')) framesSliding++;
+              }
+              if (performance.now() < until) requestAnimationFrame(frame);
+              else resolve({ widest, framesSliding });
+            };
+            requestAnimationFrame(frame);
+          }),
+        list,
+      );
+      await control(page).click();
+      const { widest, framesSliding } = await sampling;
+      expect(framesSliding, 'frames with rows sliding in').toBeGreaterThan(5);
+      expect(widest, 'widest the body grew past its box').toBe(0);
     });
   }
 });

@@ -2,7 +2,7 @@ import { startTransition, useState } from 'react';
 import { useVTAppState } from '../vantro/app_state_context';
 import { FormFieldController } from '../vantro/form_field_controller';
 import { useNavigator } from '../vantro/nav/navigate';
-import { AnimateOnPageLoad, staggeredRowEffects } from '../vantro/vantro_animations';
+import { AnimateOnPageLoad, staggeredRowEffects, SlideInLane } from '../vantro/vantro_animations';
 import { useSafeSetState } from '../vantro/vantro_model';
 import { FileKindChips } from './file_kind_chips';
 import { FileRow } from './file_row';
@@ -54,22 +54,24 @@ export function HomeAllFilesTabWidget({ model, rowAnimations }: HomeAllFilesTabW
           alreadyReported={alreadyReported}
           label="File category"
         />
-        <ul className={`${styles.list} slide-in-lane`} aria-label={category.key}>
-          {category.rows.map((row, index) => (
-            // A new category's rows slide in afresh.
-            <li key={`${category.key}-${index}`}>
-              <AnimateOnPageLoad info={rowAnimations[category.animation]} effects={staggeredRowEffects(index)}>
-                <FileRow
-                  name={row.name}
-                  detail={row.detail}
-                  image={row.image}
-                  icon={category.icon}
-                  onTap={category.opensViewer ? () => openViewer(row.name) : undefined}
-                />
-              </AnimateOnPageLoad>
-            </li>
-          ))}
-        </ul>
+        <SlideInLane>
+          <ul className={styles.list} aria-label={category.key}>
+            {category.rows.map((row, index) => (
+              // A new category's rows slide in afresh.
+              <li key={`${category.key}-${index}`}>
+                <AnimateOnPageLoad info={rowAnimations[category.animation]} effects={staggeredRowEffects(index)}>
+                  <FileRow
+                    name={row.name}
+                    detail={row.detail}
+                    image={row.image}
+                    icon={category.icon}
+                    onTap={category.opensViewer ? () => openViewer(row.name) : undefined}
+                  />
+                </AnimateOnPageLoad>
+              </li>
+            ))}
+          </ul>
+        </SlideInLane>
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import { AnimateOnPageLoad, type AnimationInfo } from '../vantro/vantro_animations';
+import { AnimateOnPageLoad, type AnimationInfo, SlideInLane } from '../vantro/vantro_animations';
 import styles from './menu_rows.module.css';
 
 export interface MenuRow {
@@ -12,18 +12,20 @@ export interface MenuRow {
 /** A list of white cards, each a label with a chevron, sliding in as their animations say. */
 export function MenuRows({ rows, label }: { rows: readonly MenuRow[]; label: string }) {
   return (
-    <ul className={`${styles.menu} slide-in-lane`} aria-label={label}>
-      {rows.map(({ label: rowLabel, icon, animation, onTap }) => (
-        <li key={rowLabel}>
-          <AnimateOnPageLoad info={animation}>
-            <button type="button" className={styles.row} onClick={onTap}>
-              {icon !== undefined && <img src={icon} alt="" width={24} height={24} />}
-              <span className={styles.label}>{rowLabel}</span>
-              <img src="assets/images/arrow_right_ic.svg" alt="" width={24} height={24} />
-            </button>
-          </AnimateOnPageLoad>
-        </li>
-      ))}
-    </ul>
+    <SlideInLane>
+      <ul className={styles.menu} aria-label={label}>
+        {rows.map(({ label: rowLabel, icon, animation, onTap }) => (
+          <li key={rowLabel}>
+            <AnimateOnPageLoad info={animation}>
+              <button type="button" className={styles.row} onClick={onTap}>
+                {icon !== undefined && <img src={icon} alt="" width={24} height={24} />}
+                <span className={styles.label}>{rowLabel}</span>
+                <img src="assets/images/arrow_right_ic.svg" alt="" width={24} height={24} />
+              </button>
+            </AnimateOnPageLoad>
+          </li>
+        ))}
+      </ul>
+    </SlideInLane>
   );
 }

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { FileRow } from '../components/file_row';
 import { PageScrollBody } from '../components/page_scroll_body';
-import { AnimateOnPageLoad, staggeredRowEffects, type AnimationInfo } from '../vantro/vantro_animations';
+import { AnimateOnPageLoad, staggeredRowEffects, type AnimationInfo, SlideInLane } from '../vantro/vantro_animations';
 import styles from './recent_file_rows.module.css';
 
 interface RecentFileRowsProps {
@@ -15,16 +15,18 @@ interface RecentFileRowsProps {
 export function RecentFileRows({ label, rows, rowAnimation }: RecentFileRowsProps) {
   return (
     <PageScrollBody focusableLabel={label}>
-      <ul className={`${styles.list} slide-in-lane`} aria-label={label}>
-        {rows.map((row, index) => (
-          // Rows may repeat, so the position is what tells them apart.
-          <li key={index}>
-            <AnimateOnPageLoad info={rowAnimation} effects={staggeredRowEffects(index)}>
-              <FileRow {...row} />
-            </AnimateOnPageLoad>
-          </li>
-        ))}
-      </ul>
+      <SlideInLane>
+        <ul className={styles.list} aria-label={label}>
+          {rows.map((row, index) => (
+            // Rows may repeat, so the position is what tells them apart.
+            <li key={index}>
+              <AnimateOnPageLoad info={rowAnimation} effects={staggeredRowEffects(index)}>
+                <FileRow {...row} />
+              </AnimateOnPageLoad>
+            </li>
+          ))}
+        </ul>
+      </SlideInLane>
     </PageScrollBody>
   );
 }

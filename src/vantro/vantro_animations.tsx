@@ -90,6 +90,14 @@ export function PlayWhenShown({ shown, children }: { shown: boolean; children: R
   return <ShownContext.Provider value={shown}>{children}</ShownContext.Provider>;
 }
 
+/**
+ * Holds content that slides in sideways as a page loads, inside a scrolling body: see
+ * `.slide-in-lane` for why.
+ */
+export function SlideInLane({ children }: { children: ReactNode }) {
+  return <div className="slide-in-lane">{children}</div>;
+}
+
 interface AnimateOnPageLoadProps {
   info: AnimationInfo;
   effects?: Effect[];

@@ -8,7 +8,7 @@ import { useControllerText } from '../../toolkit/form';
 import { keepPicturesReady } from '../../toolkit/ready_pictures';
 import { Scaffold } from '../../toolkit/scaffold';
 import { TextEditingController } from '../../toolkit/text_editing_controller';
-import { AnimateOnPageLoad, AnimationInfo, moveEffect } from '../../vantro/vantro_animations';
+import { AnimateOnPageLoad, AnimationInfo, moveEffect, SlideInLane } from '../../vantro/vantro_animations';
 import { useCreateModel, useSafeSetState, wrapWithModel } from '../../vantro/vantro_model';
 import { SearchScreenModel, kSearchDebounceMs } from './search_screen_model';
 import styles from './search_screen.module.css';
@@ -94,7 +94,7 @@ export function SearchScreenWidget() {
           </button>
         </div>
         {/* Each layout slides in afresh when the body switches to it. */}
-        <div className="slide-in-lane">
+        <SlideInLane>
           <AnimateOnPageLoad
             key={searching ? 'searching' : 'idle'}
             info={searching ? animationsMap.listViewOnPageLoadAnimation2 : animationsMap.listViewOnPageLoadAnimation1}
@@ -124,7 +124,7 @@ export function SearchScreenWidget() {
               ))}
             </ul>
           </AnimateOnPageLoad>
-        </div>
+        </SlideInLane>
       </PageScrollBody>
     );
   } else if (model.searchActive) {

@@ -4,7 +4,7 @@ import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar_
 import { NotificationCard } from '../../components/notification_card';
 import { PageScrollBody } from '../../components/page_scroll_body';
 import { Scaffold } from '../../toolkit/scaffold';
-import { AnimateOnPageLoad, AnimationInfo, slideInFromRight } from '../../vantro/vantro_animations';
+import { AnimateOnPageLoad, AnimationInfo, slideInFromRight, SlideInLane } from '../../vantro/vantro_animations';
 import { useCreateModel, wrapWithModel } from '../../vantro/vantro_model';
 import { NotificationscreenModel } from './notificationscreen_model';
 import styles from './notificationscreen.module.css';
@@ -21,7 +21,7 @@ export function NotificationscreenWidget() {
     <Scaffold backgroundColor="#ffffff">
       {wrapWithModel(model.customCenterAppbarModel, <CustomCenterAppbarWidget title="Notifications" />)}
       <PageScrollBody>
-        <div className="slide-in-lane">
+        <SlideInLane>
           <AnimateOnPageLoad info={animationsMap.listViewOnPageLoadAnimation}>
             <ul className={styles.list} aria-label="Notifications">
               {notifications.map((notification, index) => (
@@ -31,7 +31,7 @@ export function NotificationscreenWidget() {
               ))}
             </ul>
           </AnimateOnPageLoad>
-        </div>
+        </SlideInLane>
       </PageScrollBody>
     </Scaffold>
   );
