@@ -68,6 +68,49 @@ test.describe('home main page', () => {
     }
   });
 
+  test('the highlight moves without laying the page out: only the look of the selected tab changes', async ({ page }) => {
+    await openHome(page);
+    await settled(page);
+    // A move passes a page every few frames, and each pass moves the highlight.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const layouts = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'LayoutCount')!.value;
+    const twoFrames = () => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    // Once the home page has finished its idle work, nothing lays it out from one frame to the next.
+    await expect
+      .poll(async () => {
+        const from = await layouts();
+        await twoFrames();
+        return (await layouts()) - from;
+      })
+      .toBe(0);
+
+    const looks = () =>
+      bottomBar(page)
+        .locator('[data-label]')
+        .evaluateAll((els) =>
+          els.map((label) => {
+            const words = getComputedStyle(label.firstElementChild!);
+            const shown = words.visibility === 'visible' ? words : getComputedStyle(label, '::after');
+            return `${shown.fontWeight} ${shown.color}`;
+          }),
+        );
+    const [selected, unselected] = await looks();
+    expect(selected).toMatch(/^600 /);
+    expect(unselected).not.toBe(selected);
+
+    const before = await layouts();
+    // What a pass does to the bar: the highlight leaves Home for Menu.
+    await bottomBar(page).evaluate((nav) => {
+      const [home, menu] = nav.querySelectorAll('button');
+      home!.removeAttribute('aria-current');
+      menu!.setAttribute('aria-current', 'page');
+    });
+    await twoFrames();
+    expect(await layouts()).toBe(before);
+    expect(await looks()).toEqual([unselected, selected, unselected, unselected]);
+  });
+
   test('each tab by swipe, with the mouse and by touch', async ({ page }) => {
     await openHome(page);
     await mouseSwipe(page, 'left');

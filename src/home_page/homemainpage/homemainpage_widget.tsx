@@ -146,14 +146,18 @@ function BottomBar({ model, onTabTap }: { model: HomemainpageModel; onTabTap: (i
 
 function TabItem({ tab, selected, onTap }: { tab: (typeof kTabs)[number]; selected: boolean; onTap: () => void }) {
   return (
-    <button type="button" className={styles.item} aria-current={selected ? 'page' : undefined} onClick={onTap}>
+    <button type="button" className={styles.item} aria-label={tab.label} aria-current={selected ? 'page' : undefined} onClick={onTap}>
       {/* Both looks stand drawn, one over the other, and the selection shows one: painting an
-          SVG picture afresh is the dearest part of a change of tab. */}
+          SVG picture afresh is the dearest part of a change of tab, and a label in another weight
+          would lay the bar out again at every page a move passes. */}
       <span className={styles.itemIcon}>
         <img className={styles.selectedIcon} src={tab.selectedIcon} width={24} height={24} alt="" />
         <img className={styles.unselectedIcon} src={tab.icon} width={24} height={24} alt="" />
       </span>
-      <span className={styles.itemLabel}>{tab.label}</span>
+      {/* The selected look of the words is drawn over them from `data-label`. */}
+      <span className={styles.itemLabel} data-label={tab.label}>
+        <span>{tab.label}</span>
+      </span>
     </button>
   );
 }
