@@ -110,6 +110,31 @@ test.describe('the introduction', () => {
     }
   });
 
+  test('the dots stretch with the pages as they move, with no transition of their own', async ({ page }) => {
+    await openWith(page, '/onBoadingpage');
+    await expect(page.getByRole('button', { name: 'Go to page 1 of 3' })).toHaveAttribute('aria-current', 'step');
+    // Sampled every frame of a move from the first page to the last.
+    const seen = await page.evaluate(async () => {
+      const targets = [...document.querySelectorAll('button')].filter((b) => b.getAttribute('aria-label')?.startsWith('Go to page'));
+      const dots = targets.map((target) => target.firstElementChild!);
+      const shapes = new Set<string>();
+      let transitions = 0;
+      targets.at(-1)!.click();
+      const start = performance.now();
+      while (performance.now() - start < 900) {
+        await new Promise(requestAnimationFrame);
+        shapes.add(dots.map((dot) => Math.round(dot.getBoundingClientRect().width)).join(' '));
+        // A transition started afresh on every frame only lags behind, and sends events each time.
+        transitions += dots
+          .flatMap((dot) => dot.getAnimations())
+          .filter((a) => a instanceof CSSTransition && a.transitionProperty === 'width').length;
+      }
+      return { shapes: shapes.size, transitions };
+    });
+    expect(seen.shapes, 'widths drawn in between').toBeGreaterThan(5);
+    expect(seen.transitions).toBe(0);
+  });
+
   test('a dot moves straight to its page over about 500 ms; the hidden "Skip" still works there', async ({ page }) => {
     await openWith(page, '/onBoadingpage');
     await expect(page.getByRole('button', { name: 'Go to page 1 of 3' })).toHaveAttribute('aria-current', 'step');
