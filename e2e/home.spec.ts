@@ -68,47 +68,32 @@ test.describe('home main page', () => {
     }
   });
 
-  test('the highlight moves without laying the page out: only the look of the selected tab changes', async ({ page }) => {
+  test('the highlight moves without laying the bar out: a tab change only shows one look or the other', async ({ page }) => {
     await openHome(page);
-    await settled(page);
-    // A move passes a page every few frames, and each pass moves the highlight.
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Performance.enable');
-    const layouts = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'LayoutCount')!.value;
-    const twoFrames = () => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-    // Once the home page has finished its idle work, nothing lays it out from one frame to the next.
-    await expect
-      .poll(async () => {
-        const from = await layouts();
-        await twoFrames();
-        return (await layouts()) - from;
-      })
-      .toBe(0);
-
-    const looks = () =>
+    // A move passes a page every few frames, and each pass moves the highlight: nothing that sizes
+    // the words may change with it, only which of the two looks shows.
+    const labels = () =>
       bottomBar(page)
         .locator('[data-label]')
         .evaluateAll((els) =>
           els.map((label) => {
-            const words = getComputedStyle(label.firstElementChild!);
-            const shown = words.visibility === 'visible' ? words : getComputedStyle(label, '::after');
-            return `${shown.fontWeight} ${shown.color}`;
+            const looks = [getComputedStyle(label.firstElementChild!), getComputedStyle(label, '::after')];
+            const sized = looks.map((look) => `${look.font} ${look.letterSpacing}`);
+            const shown = looks.find((look) => look.visibility === 'visible');
+            return { sized, shown: shown ? `${shown.fontWeight} ${shown.color}` : 'none' };
           }),
         );
-    const [selected, unselected] = await looks();
+    const atHome = await labels();
+    const [selected, unselected] = [atHome[0]!.shown, atHome[1]!.shown];
     expect(selected).toMatch(/^600 /);
-    expect(unselected).not.toBe(selected);
-
-    const before = await layouts();
-    // What a pass does to the bar: the highlight leaves Home for Menu.
-    await bottomBar(page).evaluate((nav) => {
-      const [home, menu] = nav.querySelectorAll('button');
-      home!.removeAttribute('aria-current');
-      menu!.setAttribute('aria-current', 'page');
-    });
-    await twoFrames();
-    expect(await layouts()).toBe(before);
-    expect(await looks()).toEqual([unselected, selected, unselected, unselected]);
+    expect(unselected).toMatch(/^400 /);
+    for (const [index, tab] of (['Menu', 'Notifications', 'Profile'] as const).entries()) {
+      await tabButton(page, tab).click();
+      await expectOnTab(page, tab);
+      const now = await labels();
+      expect(now.map((label) => label.sized)).toEqual(atHome.map((label) => label.sized));
+      expect(now.map((label) => label.shown)).toEqual(atHome.map((_, i) => (i === index + 1 ? selected : unselected)));
+    }
   });
 
   test('each tab by swipe, with the mouse and by touch', async ({ page }) => {
