@@ -149,17 +149,21 @@ test.describe('home main page', () => {
         const tab = nav.querySelector('[aria-current="page"]')?.textContent ?? '';
         if (log.at(-1)?.tab !== tab) log.push({ tab, at: performance.now() });
       }).observe(nav, { subtree: true, attributes: true, attributeFilter: ['aria-current'] });
+      // Timed from the tap itself (the test driver's own checks before a click take a while of
+      // their own on a busy machine) to the last step of the pages.
+      nav.addEventListener('click', () => log.push({ tab: 'tap', at: performance.now() }), { capture: true, once: true });
+      const pager = document.querySelector('[aria-roledescription="carousel"]')!;
+      pager.addEventListener('scroll', () => ((window as unknown as { movedAt: number }).movedAt = performance.now()), { passive: true });
     });
-    const tappedAt = await page.evaluate(() => performance.now());
     await tabButton(page, 'Profile').click();
     await expectOnTab(page, 'Profile');
     const readLog = () => page.evaluate(() => (window as unknown as { tabLog: { tab: string; at: number }[] }).tabLog);
-    await expect.poll(async () => (await readLog()).map((e) => e.tab)).toEqual(['Profile', 'Menu', 'Notifications', 'Profile']);
+    await expect.poll(async () => (await readLog()).map((e) => e.tab)).toEqual(['tap', 'Profile', 'Menu', 'Notifications', 'Profile']);
     const log = await readLog();
     // The move takes the 500 ms it is given, give or take a few frames.
-    const settled = log.at(-1)!.at - tappedAt;
-    expect(settled).toBeGreaterThan(300);
-    expect(settled).toBeLessThan(900);
+    const settled = (await page.evaluate(() => (window as unknown as { movedAt: number }).movedAt)) - log[0]!.at;
+    expect(settled).toBeGreaterThan(400);
+    expect(settled).toBeLessThan(1000);
   });
 
   test('the centre button opens the folder sheet at the bottom on every tab, which stays selected', async ({ page }) => {
