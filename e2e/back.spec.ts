@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures/test';
 import type { Page } from '@playwright/test';
-import { expectRoute, openWith, topPage } from './fixtures/app';
+import { bottomTab, expectRoute, openWith, topPage } from './fixtures/app';
 
 test.describe('the back button', () => {
   test('pops a pushed page, which finds the page under it as it was left', async ({ page }) => {
@@ -80,7 +80,7 @@ test.describe('back and forward together', () => {
   test('after a reload with pages stacked, each back goes one page down, then out of the app', async ({ page }) => {
     await openWith(page, '/homemainpage', { isIntro: true, isLogin: true });
     await expectRoute(page, 'Homemainpage');
-    await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Profile', exact: true }).tap();
+    await bottomTab(page, 'Profile').tap();
     await page.getByRole('button', { name: 'My profile' }).tap();
     await expectRoute(page, 'myprofilepage');
     await topPage(page).getByRole('button', { name: 'Edit profile' }).tap();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { crc32, deflateSync } from 'node:zlib';
 import { expect, test } from './fixtures/test';
-import { expectNoSeriousA11yViolations, expectRoute, openWith, topPage } from './fixtures/app';
+import { bottomTab, expectNoSeriousA11yViolations, expectRoute, openWith, topPage } from './fixtures/app';
 
 const signedIn = { isIntro: true, isLogin: true };
 
@@ -104,7 +104,7 @@ async function openChooser(page: Page, source: 'Gallery' | 'Camera') {
 test('edit profile: a PNG becomes the avatar, a WebP and a text file posing as a PNG are refused, "Save" goes back', async ({ page }) => {
   await openWith(page, '/homemainpage', signedIn);
   await expectRoute(page, 'Homemainpage');
-  await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Profile', exact: true }).tap();
+  await bottomTab(page, 'Profile').tap();
   await page.getByRole('button', { name: 'My profile' }).tap();
   await expectRoute(page, 'myprofilepage');
   await expect(topPage(page).getByText('dana.mercer@example.com')).toBeVisible();

@@ -1,13 +1,20 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/test';
-import { expectNoSeriousA11yViolations, expectRoute, openWith, settled, storedPreference, topPage } from './fixtures/app';
+import {
+  bottomBar,
+  bottomTab,
+  expectNoSeriousA11yViolations,
+  expectRoute,
+  openWith,
+  settled,
+  storedPreference,
+  topPage,
+} from './fixtures/app';
 
 const signedIn = { isIntro: true, isLogin: true };
 const tabs = ['Home', 'Menu', 'Notifications', 'Profile'] as const;
 type Tab = (typeof tabs)[number];
 
-const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
-const tabButton = (page: Page, tab: Tab) => bottomBar(page).getByRole('button', { name: tab, exact: true });
 /** Something only the given tab page shows. */
 const tabMarker = (page: Page, tab: Tab) =>
   ({
@@ -24,7 +31,7 @@ async function openHome(page: Page): Promise<void> {
 
 /** The selected tab, and the pager resting on its page. */
 async function expectOnTab(page: Page, tab: Tab): Promise<void> {
-  await expect(tabButton(page, tab)).toHaveAttribute('aria-current', 'page');
+  await expect(bottomTab(page, tab)).toHaveAttribute('aria-current', 'page');
   await expect(bottomBar(page).locator('[aria-current="page"]')).toHaveCount(1);
   await expect(page.getByRole('group', { name: tab, exact: true })).toBeInViewport({ ratio: 1 });
   await expect(tabMarker(page, tab)).toBeInViewport();
@@ -62,7 +69,7 @@ test.describe('home main page', () => {
   test('each tab by tap, scanned for accessibility', async ({ page }) => {
     await openHome(page);
     for (const tab of ['Menu', 'Notifications', 'Profile', 'Home', 'Home'] as const) {
-      await tabButton(page, tab).click();
+      await bottomTab(page, tab).click();
       await expectOnTab(page, tab);
       await expectNoSeriousA11yViolations(page);
     }
@@ -88,7 +95,7 @@ test.describe('home main page', () => {
     expect(selected).toMatch(/^600 /);
     expect(unselected).toMatch(/^400 /);
     for (const [index, tab] of (['Menu', 'Notifications', 'Profile'] as const).entries()) {
-      await tabButton(page, tab).click();
+      await bottomTab(page, tab).click();
       await expectOnTab(page, tab);
       const now = await labels();
       expect(now.map((label) => label.sized)).toEqual(atHome.map((label) => label.sized));
@@ -130,7 +137,7 @@ test.describe('home main page', () => {
 
   test('a swipe along the chip row scrolls the chips and keeps the tab', async ({ page }) => {
     await openHome(page);
-    await tabButton(page, 'Menu').click();
+    await bottomTab(page, 'Menu').click();
     await expectOnTab(page, 'Menu');
     const chips = page.getByRole('radiogroup', { name: 'File category' });
     const { y, height } = (await chips.boundingBox())!;
@@ -155,7 +162,7 @@ test.describe('home main page', () => {
       const pager = document.querySelector('[aria-roledescription="carousel"]')!;
       pager.addEventListener('scroll', () => ((window as unknown as { movedAt: number }).movedAt = performance.now()), { passive: true });
     });
-    await tabButton(page, 'Profile').click();
+    await bottomTab(page, 'Profile').click();
     await expectOnTab(page, 'Profile');
     const readLog = () => page.evaluate(() => (window as unknown as { tabLog: { tab: string; at: number }[] }).tabLog);
     await expect.poll(async () => (await readLog()).map((e) => e.tab)).toEqual(['tap', 'Profile', 'Menu', 'Notifications', 'Profile']);
@@ -169,7 +176,7 @@ test.describe('home main page', () => {
   test('the centre button opens the folder sheet at the bottom on every tab, which stays selected', async ({ page }) => {
     await openHome(page);
     for (const tab of tabs) {
-      await tabButton(page, tab).click();
+      await bottomTab(page, tab).click();
       await expectOnTab(page, tab);
       await page.getByRole('button', { name: 'Create or upload' }).click();
       const sheet = page.getByRole('dialog', { name: 'Folder actions' });
@@ -184,7 +191,7 @@ test.describe('home main page', () => {
 
   test('an "Image" row opens the image viewer with its name; a more button opens the file actions', async ({ page }) => {
     await openHome(page);
-    await tabButton(page, 'Menu').click();
+    await bottomTab(page, 'Menu').click();
     await page.getByRole('radio', { name: 'Image' }).click();
     await expect(page.getByRole('radio', { name: 'Image' })).toHaveAttribute('aria-checked', 'true');
     await page.getByRole('list', { name: 'Image' }).getByRole('button', { name: 'More actions for Natural14.jpg' }).click();
@@ -201,7 +208,7 @@ test.describe('home main page', () => {
 
   test('logging out from the Profile tab leaves the log-in page alone, also after a restart', async ({ page }) => {
     await openHome(page);
-    await tabButton(page, 'Profile').click();
+    await bottomTab(page, 'Profile').click();
     await page.getByRole('button', { name: 'Logout' }).click();
     const dialog = page.getByRole('dialog', { name: 'Logout' });
     await dialog.getByRole('button', { name: 'Logout' }).click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/test';
-import { expectNoSeriousA11yViolations, expectRoute, openWith, topPage } from './fixtures/app';
+import { bottomTab, expectNoSeriousA11yViolations, expectRoute, openWith, topPage } from './fixtures/app';
 
 const signedIn = { isIntro: true, isLogin: true };
 const title = (page: Page) => topPage(page).getByRole('heading', { level: 1 });
@@ -8,7 +8,7 @@ const title = (page: Page) => topPage(page).getByRole('heading', { level: 1 });
 test('an "Image" row of the all-files tab opens the viewer with its name; back returns to the tab as it was', async ({ page }) => {
   await openWith(page, '/homemainpage', signedIn);
   await expectRoute(page, 'Homemainpage');
-  await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Menu' }).click();
+  await bottomTab(page, 'Menu').click();
   await page.getByRole('radio', { name: 'Image' }).click();
   await page
     .getByRole('list', { name: 'Image' })

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/test';
-import { expectRoute, openWith, settled, topPage } from './fixtures/app';
+import { bottomTab, expectRoute, openWith, settled, topPage } from './fixtures/app';
 
 const signedIn = { isIntro: true, isLogin: true };
 
@@ -155,7 +155,7 @@ test('logout card as wide as it may be; menu title bold; notification cards outl
 test('a snack bar over "Save" lets the tap through to it', async ({ page }) => {
   await openWith(page, '/homemainpage', signedIn);
   await expectRoute(page, 'Homemainpage');
-  await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Profile', exact: true }).tap();
+  await bottomTab(page, 'Profile').tap();
   await page.getByRole('button', { name: 'My profile' }).tap();
   await expectRoute(page, 'myprofilepage');
   await topPage(page).getByRole('button', { name: 'Edit profile' }).tap();

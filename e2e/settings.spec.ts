@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/test';
-import { expectNoSeriousA11yViolations, expectRoute, openWith, topPage } from './fixtures/app';
+import { bottomTab, expectNoSeriousA11yViolations, expectRoute, openWith, topPage } from './fixtures/app';
 
 const signedIn = { isIntro: true, isLogin: true };
 
 async function openProfileTab(page: Page): Promise<void> {
   await openWith(page, '/homemainpage', signedIn);
   await expectRoute(page, 'Homemainpage');
-  await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Profile', exact: true }).tap();
+  await bottomTab(page, 'Profile').tap();
   await expect(page.getByRole('button', { name: 'Logout' })).toBeInViewport();
 }
 
