@@ -148,6 +148,8 @@ test.describe('home main page', () => {
 
   test('on a tap from Home to Profile the highlight jumps, then follows the pager page by page', async ({ page }) => {
     await openHome(page);
+    // The bar and the pager are there to be watched.
+    await expectOnTab(page, 'Home');
     await page.evaluate(() => {
       const nav = document.querySelector('nav[aria-label="Main"]')!;
       const log: { tab: string; at: number }[] = [];
