@@ -15,8 +15,15 @@ export function cssCurve(curve: Curve): string {
   return `cubic-bezier(${curves[curve].join(', ')})`;
 }
 
+// A query list follows the setting by itself, so one is kept: making one costs more than the
+// animation that asks, and a page starting dozens of them asks dozens of times in one frame.
+// A `matchMedia` put in its place (a test's) gets a list of its own.
+let reducedMotion: { from: typeof matchMedia; query: MediaQueryList } | undefined;
+
 export function prefersReducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+  if (typeof matchMedia !== 'function') return false;
+  if (reducedMotion?.from !== matchMedia) reducedMotion = { from: matchMedia, query: matchMedia('(prefers-reduced-motion: reduce)') };
+  return reducedMotion.query.matches;
 }
 
 /** The curve as a function of progress (0 to 1), for animations stepped frame by frame. */
