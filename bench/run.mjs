@@ -307,6 +307,25 @@ const kMotions = [
     go: (page) => tap(page, page.locator('button[aria-label^="More actions"]:not([inert] *)').first()),
     ms: 700,
   },
+  // What the browser itself asks of a modal on this page, for the two rows above: a button laid
+  // over the Menu tab opens an empty <dialog> with showModal(), which makes the rest inert.
+  {
+    label: 'Reference: an empty modal <dialog> over the home page (4x)',
+    goal: 'none (the price of any modal here)',
+    ...home,
+    ready: async (page) => {
+      await onTab('Menu')(page);
+      await page.evaluate(() => {
+        const dialog = document.body.appendChild(document.createElement('dialog'));
+        const button = document.body.appendChild(document.createElement('button'));
+        button.textContent = 'Open an empty dialog';
+        button.style.cssText = 'position:fixed;left:0;top:0;z-index:2147483647;width:96px;height:48px';
+        button.addEventListener('click', () => dialog.showModal());
+      });
+    },
+    go: (page) => tap(page, page.getByRole('button', { name: 'Open an empty dialog' })),
+    ms: 700,
+  },
   {
     label: 'Logout dialog opening (4x)',
     ...home,
@@ -545,6 +564,7 @@ for (const m of PARTS.has('frames') ? kMotions : []) {
   if (onlyMotions && !onlyMotions.some((word) => m.label.includes(word))) continue;
   motions.push({
     label: m.label,
+    goal: m.goal,
     runs: await repeated(() =>
       motion(m).catch((error) => {
         throw new Error(`${m.label}: ${error.message}`);
@@ -736,7 +756,7 @@ const rows = [
   ['start', 'JS before first paint (raw / gzip)', `${kb(sum('raw', '.js'))} / ${kb(sum('gzip', '.js'))}`, ''],
   ['start', 'CSS before first paint (raw / gzip)', `${kb(sum('raw', '.css'))} / ${kb(sum('gzip', '.css'))}`, ''],
   ['js', 'JS (gzip) before first usable page: onboarding / log-in / home', jsRow, '<= 90 KB each'],
-  ...motions.map((m) => ['frames', m.label, frameRow(m.runs), '0 > 20 ms']),
+  ...motions.map((m) => ['frames', m.label, frameRow(m.runs), m.goal ?? '0 > 20 ms']),
   [
     'inp',
     `Tap answered (INP, Event Timing), worst over a tour of ${tours?.[0]?.taps ?? '20+'} taps (4x)`,
