@@ -15,9 +15,9 @@ export function cssCurve(curve: Curve): string {
   return `cubic-bezier(${curves[curve].join(', ')})`;
 }
 
-// A query list follows the setting by itself, so one is kept: making one costs more than the
-// animation that asks, and a page starting dozens of them asks dozens of times in one frame.
-// A `matchMedia` put in its place (a test's) gets a list of its own.
+// A query list follows the setting by itself, so one is kept rather than parsed afresh on every
+// call: a page starting dozens of animations asks dozens of times in one frame. A `matchMedia`
+// put in its place (a test's) gets a list of its own.
 let reducedMotion: { from: typeof matchMedia; query: MediaQueryList } | undefined;
 
 export function prefersReducedMotion(): boolean {

@@ -1,5 +1,4 @@
 import { memo, startTransition, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { flushSync } from 'react-dom';
 import { useVTAppState } from '../../vantro/app_state_context';
 import { HomeDashboardWidget } from '../../components/home_dashboard_widget';
 import { afterNextPaint } from '../../toolkit/after_paint';
@@ -86,12 +85,8 @@ export function HomemainpageWidget() {
 
   const moveToTab = async (index: number) => {
     const from = model.pageViewCurrentIndex;
-    // Rendered here, before the first step: left to the scheduler, it would land in the middle
-    // of the move, a frame the move already fills.
-    flushSync(() => {
-      setActive(index);
-      setPassing([Math.min(from, index), Math.max(from, index)]);
-    });
+    setActive(index);
+    setPassing([Math.min(from, index), Math.max(from, index)]);
     await pageViewController.animateToPage(index, { duration: 500, curve: 'ease' });
     // Where the move ended: a finger may have stopped it on the way.
     setActive(model.pageViewCurrentIndex);
