@@ -20,10 +20,15 @@ export function cssCurve(curve: Curve): string {
 // put in its place (a test's) gets a list of its own.
 let reducedMotion: { from: typeof matchMedia; query: MediaQueryList } | undefined;
 
-export function prefersReducedMotion(): boolean {
-  if (typeof matchMedia !== 'function') return false;
+/** The reduced-motion setting as a live query list; null where the browser has none. */
+export function reducedMotionQuery(): MediaQueryList | null {
+  if (typeof matchMedia !== 'function') return null;
   if (reducedMotion?.from !== matchMedia) reducedMotion = { from: matchMedia, query: matchMedia('(prefers-reduced-motion: reduce)') };
-  return reducedMotion.query.matches;
+  return reducedMotion.query;
+}
+
+export function prefersReducedMotion(): boolean {
+  return reducedMotionQuery()?.matches === true;
 }
 
 /** The curve as a function of progress (0 to 1), for animations stepped frame by frame. */

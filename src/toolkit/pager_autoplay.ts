@@ -1,3 +1,4 @@
+import { reducedMotionQuery } from './curves';
 import type { PageController, PagerAutoplay } from './pager';
 
 /**
@@ -7,7 +8,7 @@ import type { PageController, PagerAutoplay } from './pager';
  * card does not hold it. After a hold the period starts afresh.
  */
 export function runAutoplay(track: HTMLElement, controller: PageController, { delay, duration, curve }: PagerAutoplay): () => void {
-  const reduce = typeof matchMedia === 'function' ? matchMedia('(prefers-reduced-motion: reduce)') : null;
+  const reduce = reducedMotionQuery();
   let timer: ReturnType<typeof setTimeout> | undefined;
   let pressed = false;
   let keyboardFocus = false;
