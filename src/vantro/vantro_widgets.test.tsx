@@ -24,6 +24,18 @@ describe('VTButtonWidget', () => {
     expect(button).toHaveTextContent('Sign In');
   });
 
+  it('leaves its label in place for an action done at once', async () => {
+    const action = vi.fn();
+    render(<VTButtonWidget text="Cancel" onPressed={action} options={options} showSpinner />);
+    const button = screen.getByRole('button', { name: 'Cancel' });
+    const label = button.firstElementChild;
+    await userEvent.click(button);
+    expect(action).toHaveBeenCalledTimes(1);
+    // Not swapped for a spinner and drawn again: the very same element.
+    expect(button.firstElementChild).toBe(label);
+    expect(button).not.toHaveAttribute('aria-busy');
+  });
+
   it('passes a failed action on and takes the next press', async () => {
     const passedOn: (() => void)[] = [];
     vi.spyOn(globalThis, 'queueMicrotask').mockImplementation((task) => void passedOn.push(task));

@@ -49,10 +49,14 @@ export function VTButtonWidget({ text, onPressed, options, showSpinner = true, a
   const foreground = cssColor(options.textStyle.color ?? 0xffffffff);
   const onClick = async () => {
     if (running.current) return;
+    const result = onPressed();
+    // An action done at once (closing a dialog, say) leaves the button as it is: drawing the
+    // spinner and then the label again would only hold back the frame that answers the tap.
+    if (!(result instanceof Promise)) return;
     running.current = true;
     if (showSpinner) setLoading(true);
     try {
-      await onPressed();
+      await result;
     } finally {
       running.current = false;
       // Often the action navigated away and this button is gone; React ignores the update then.
