@@ -38,9 +38,26 @@ async function splashShown(): Promise<void> {
   }
 }
 
+/**
+ * The greeting on home ends in a wave (U+1F44B) that the bundled font lacks. Finding a system
+ * font for it is a slow search on first use; made here, while the splash shows, it is not part
+ * of the task that lays out the first page.
+ */
+function findFallbackFonts(): void {
+  const splash = document.getElementById('boot-splash');
+  if (!splash) return;
+  const probe = document.createElement('span');
+  probe.textContent = '\u{1F44B}';
+  probe.style.cssText = 'position: absolute; visibility: hidden; font-weight: 600; font-size: 18px';
+  splash.append(probe);
+  probe.getBoundingClientRect();
+  probe.remove();
+}
+
 void (async () => {
   await splashShown();
   preloadDirectPage();
+  findFallbackFonts();
   await import('react-dom/client');
   await nextFrame();
   const { main } = await import('./main');
