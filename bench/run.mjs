@@ -307,8 +307,10 @@ const kMotions = [
     go: (page) => tap(page, page.locator('button[aria-label^="More actions"]:not([inert] *)').first()),
     ms: 700,
   },
-  // What the browser itself asks of a modal on this page, for the two rows above: a button laid
-  // over the Menu tab opens an empty <dialog> with showModal(), which makes the rest inert.
+  // What the browser itself asks of a modal on this page, for the two rows around it: a button
+  // laid over the Menu tab opens an empty <dialog> with showModal(), which makes the rest inert.
+  // As the app's dialogs do, it opens once the tap's frame has been painted; opened inside the
+  // click, its restyle would fall in the frame the tap landed in, which is not counted.
   {
     label: 'Reference: an empty modal <dialog> over the home page (4x)',
     goal: 'none (the price of any modal here)',
@@ -320,7 +322,7 @@ const kMotions = [
         const button = document.body.appendChild(document.createElement('button'));
         button.textContent = 'Open an empty dialog';
         button.style.cssText = 'position:fixed;left:0;top:0;z-index:2147483647;width:96px;height:48px';
-        button.addEventListener('click', () => dialog.showModal());
+        button.addEventListener('click', () => requestAnimationFrame(() => void scheduler.postTask(() => dialog.showModal())));
       });
     },
     go: (page) => tap(page, page.getByRole('button', { name: 'Open an empty dialog' })),
