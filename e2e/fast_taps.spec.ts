@@ -18,6 +18,31 @@ test.describe('a fast second or third tap', () => {
     }
   });
 
+  test('on a dialog\'s "Cancel" closes it, and taps nothing under it', async ({ page }) => {
+    // On a screen this tall, "Cancel" lies over the page's own "Logout": a tap that went
+    // through would open the dialog again.
+    await page.setViewportSize({ width: 412, height: 800 });
+    await openWith(page, '/profilepage', { isIntro: true, isLogin: true });
+    await expectRoute(page, 'profilepage');
+    const logout = topPage(page).getByRole('button', { name: 'Logout' });
+    const dialog = page.getByRole('dialog', { name: 'Logout' });
+    for (const gap of [60, 150]) {
+      await logout.tap();
+      await expect(dialog).toBeVisible();
+      await settled(page);
+      const cancel = (await dialog.getByRole('button', { name: 'Cancel' }).boundingBox())!;
+      const under = (await logout.boundingBox())!;
+      expect(cancel.y + cancel.height / 2).toBeGreaterThan(under.y);
+      expect(cancel.y + cancel.height / 2).toBeLessThan(under.y + under.height);
+      await tapRepeatedly(page, dialog.getByRole('button', { name: 'Cancel' }), 2, gap);
+      await expect(dialog).toBeHidden();
+      // A dialog the second tap opened would have been added by then.
+      await settled(page);
+      await expect(page.locator('dialog[open]')).toHaveCount(0);
+      await expectRoute(page, 'profilepage');
+    }
+  });
+
   test('on "Create New Folder" leaves the new-folder dialog open over the home screen', async ({ page }) => {
     await openWith(page, '/homemainpage', { isIntro: true, isLogin: true });
     await expectRoute(page, 'Homemainpage');

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { afterNextPaint } from './after_paint';
 import { ChangeNotifier } from './change_notifier';
-import { useTapGuard } from './tap_guard';
+import { dropRestOfTap, useTapGuard } from './tap_guard';
 import styles from './overlay.module.css';
 
 export interface OverlayOptions {
@@ -81,6 +81,7 @@ class OverlayStack extends ChangeNotifier {
     this.leaving.delete(entry);
     if (!this.entries.includes(entry)) return;
     this.entries = this.entries.filter((e) => e !== entry);
+    dropRestOfTap();
     this.notifyListeners();
     entry.settle(value);
   }

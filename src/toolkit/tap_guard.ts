@@ -32,3 +32,29 @@ export function useTapGuard(interactive: boolean, settleMs: number) {
     },
   };
 }
+
+/** How long after a surface went from under a finger the rest of that tap is still its. */
+export const kDepartureMs = 150;
+let goneAt = Number.NEGATIVE_INFINITY;
+let lastDownAt = Number.NEGATIVE_INFINITY;
+let listeningForRepeats = false;
+
+function dropRepeatTaps(event: globalThis.MouseEvent): void {
+  // The browser counts the taps of one quick run in `detail`; a new run, or a key, starts at 1 or 0.
+  if (event.detail <= 1 || lastDownAt - goneAt >= kDepartureMs) return;
+  event.preventDefault();
+  event.stopImmediatePropagation();
+}
+
+/**
+ * A surface has just gone (a dialog closed by a tap): the rest of a fast double or triple tap
+ * that closed it is dropped, rather than landing on what lay beneath.
+ */
+export function dropRestOfTap(): void {
+  if (!listeningForRepeats) {
+    document.addEventListener('pointerdown', (event) => (lastDownAt = event.timeStamp), { capture: true });
+    document.addEventListener('click', dropRepeatTaps, { capture: true });
+    listeningForRepeats = true;
+  }
+  goneAt = performance.now();
+}
