@@ -47,9 +47,9 @@ test('creating a folder: required only on "Create", then the folder list alone, 
   }
   await sheet.getByRole('button', { name: 'Close' }).tap();
   await expect(sheet).toBeHidden();
-  // For 150 ms after the sheet has gone, a quick next tap would count as the rest of the one
-  // that closed it; the driver taps far faster than a finger.
-  await page.waitForTimeout(200);
+  // For 150 ms after the sheet has gone, by the page's clock, a quick next tap would count as
+  // the rest of the one that closed it; the driver taps far faster than a finger.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 200)));
 
   const dialog = await openCreateDialog(page);
   const field = dialog.getByLabel('Folder name');
