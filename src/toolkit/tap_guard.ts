@@ -34,7 +34,7 @@ export function useTapGuard(interactive: boolean, settleMs: number) {
 }
 
 /** How long after a surface went from under a finger the rest of that tap is still its. */
-export const kDepartureMs = 150;
+const kDepartureMs = 150;
 let goneAt = Number.NEGATIVE_INFINITY;
 let lastDownAt = Number.NEGATIVE_INFINITY;
 let listeningForRepeats = false;
