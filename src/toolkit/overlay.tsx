@@ -4,9 +4,9 @@ import {
   useLayoutEffect,
   useRef,
   useSyncExternalStore,
+  type KeyboardEvent,
   type MouseEvent,
   type ReactNode,
-  type SyntheticEvent,
 } from 'react';
 import { afterNextPaint } from './after_paint';
 import { ChangeNotifier } from './change_notifier';
@@ -124,7 +124,7 @@ export function useOverlayPop(): Pop {
   return pop;
 }
 
-/** Renders the open dialogs and sheets above the pages, in the browser's top layer. */
+/** Renders the open dialogs and sheets above the pages. */
 export function OverlayHost() {
   const entries = useSyncExternalStore(overlays.subscribe, () => overlays.entries);
   return (
@@ -144,11 +144,14 @@ function OverlayView({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) 
   const tapGuard = useTapGuard(isTop, kOverlayArrivalMs);
   useLayoutEffect(() => {
     const dialog = ref.current;
-    // jsdom lacks showModal; there the dialog is simply marked open.
+    // Not the browser's modal mode: that makes everything else inert, which restyles the whole
+    // page as the dialog opens and again as it closes, a long frame each time on a slow phone.
+    // The barrier covers the page, `aria-modal` keeps it from assistive technology, and the
+    // focus stays inside (below). jsdom lacks `show`; there the dialog is simply marked open.
     if (dialog && !dialog.open) {
-      if (typeof dialog.showModal === 'function') dialog.showModal();
+      if (typeof dialog.show === 'function') dialog.show();
       else dialog.setAttribute('open', '');
-      // showModal focuses the first field, which raises the keyboard; the dialog itself takes
+      // Opening focuses the first field, which raises the keyboard; the dialog itself takes
       // the focus instead, so it is announced and Tab starts inside it.
       dialog.focus({ preventScroll: true });
     }
@@ -156,10 +159,40 @@ function OverlayView({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) 
       if (dialog?.open && typeof dialog.close === 'function') dialog.close();
     };
   }, []);
+  useLayoutEffect(() => {
+    const dialog = ref.current;
+    if (!dialog || !isTop) return undefined;
+    // Focus that lands on the page under it (from a screen reader, say) comes back to it.
+    const keepFocus = (event: FocusEvent) => {
+      const target = event.target;
+      if (!(target instanceof Element) || !dialog.isConnected || target.closest(`.${styles.dialog}`)) return;
+      dialog.focus({ preventScroll: true });
+    };
+    document.addEventListener('focusin', keepFocus);
+    return () => document.removeEventListener('focusin', keepFocus);
+  }, [isTop]);
   const pop: Pop = (value) => overlays.close(entry.id, value);
-  const onCancel = (event: SyntheticEvent) => {
-    event.preventDefault();
-    if (entry.options.barrierDismissible) pop();
+  const onKeyDown = (event: KeyboardEvent) => {
+    const dialog = ref.current;
+    if (!dialog) return;
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      if (entry.options.barrierDismissible) pop();
+    } else if (event.key === 'Tab') {
+      // Tab goes round the dialog's own controls, never on to the page under it.
+      const stops = tabStops(dialog);
+      const first = stops[0];
+      const last = stops.at(-1);
+      const at = document.activeElement;
+      if (!first || !last) event.preventDefault();
+      else if (event.shiftKey && (at === first || at === dialog)) {
+        event.preventDefault();
+        last.focus();
+      } else if (!event.shiftKey && at === last) {
+        event.preventDefault();
+        first.focus();
+      }
+    }
   };
   const onBarrier = (event: MouseEvent) => {
     if (event.target === event.currentTarget && entry.options.barrierDismissible) pop();
@@ -172,7 +205,7 @@ function OverlayView({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) 
       aria-label={entry.options.label}
       aria-modal="true"
       tabIndex={-1}
-      onCancel={onCancel}
+      onKeyDown={onKeyDown}
       {...tapGuard}
     >
       {/* The barrier is a pointer convenience; Escape does the same for keyboards. */}
@@ -182,5 +215,14 @@ function OverlayView({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) 
         </PopContext.Provider>
       </div>
     </dialog>
+  );
+}
+
+const kTabbable = 'a[href], button, input, select, textarea, [tabindex]';
+
+/** The controls inside `root` that Tab stops at, in order. */
+function tabStops(root: HTMLElement): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>(kTabbable)).filter(
+    (el) => el.tabIndex >= 0 && !el.matches(':disabled') && (typeof el.checkVisibility !== 'function' || el.checkVisibility()),
   );
 }
