@@ -1,17 +1,9 @@
-import {
-  createContext,
-  useContext,
-  useLayoutEffect,
-  useRef,
-  useSyncExternalStore,
-  type KeyboardEvent,
-  type MouseEvent,
-  type ReactNode,
-} from 'react';
+import { createContext, Suspense, useContext, useEffect, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { afterNextPaint } from './after_paint';
 import { ChangeNotifier } from './change_notifier';
-import { dropRestOfTap, useTapGuard } from './tap_guard';
-import styles from './overlay.module.css';
+import { ErrorBoundary } from './error_boundary';
+import { preloadable } from './preloadable';
+import { dropRestOfTap } from './tap_guard';
 
 export interface OverlayOptions {
   /** A tap on the barrier or Escape closes it. */
@@ -21,7 +13,7 @@ export interface OverlayOptions {
   label?: string;
 }
 
-interface OverlayEntry {
+export interface OverlayEntry {
   readonly id: number;
   readonly content: ReactNode;
   readonly options: Required<Omit<OverlayOptions, 'label'>> & { label?: string };
@@ -49,6 +41,7 @@ class OverlayStack extends ChangeNotifier {
         settle: resolve as (value: unknown) => void,
       };
       this.arriving = [...this.arriving, entry];
+      loadOverlayView();
       // Building and showing a dialog takes a while on a slow phone: the tap is answered first.
       afterNextPaint(() => {
         if (!this.arriving.includes(entry)) return;
@@ -114,8 +107,8 @@ export function showModalBottomSheet<T = void>(content: ReactNode, options: Over
   return overlays.open<T>(content, options, 'bottom');
 }
 
-type Pop = (value?: unknown) => void;
-const PopContext = createContext<Pop | null>(null);
+export type Pop = (value?: unknown) => void;
+export const PopContext = createContext<Pop | null>(null);
 
 /** Inside a dialog or sheet: closes it, handing `value` to whoever showed it. */
 export function useOverlayPop(): Pop {
@@ -124,105 +117,41 @@ export function useOverlayPop(): Pop {
   return pop;
 }
 
+// What draws a dialog is not needed for the first page: it loads with the first dialog, or
+// earlier where a page asks for it (`preloadOverlayView`).
+const OverlayView = preloadable(() => import('./overlay_view').then((m) => m.OverlayView));
+const loadOverlayView = () => void preloadOverlayView().catch(() => {});
+
+/** Fetches the code that draws dialogs now; they draw at once after that. */
+export const preloadOverlayView = (): Promise<unknown> => OverlayView.preload();
+
 /** Renders the open dialogs and sheets above the pages. */
 export function OverlayHost() {
   const entries = useSyncExternalStore(overlays.subscribe, () => overlays.entries);
   return (
     <>
       {entries.map((entry) => (
-        <OverlayView key={entry.id} entry={entry} isTop={entry === entries.at(-1)} />
+        <ShownId.Provider key={entry.id} value={entry.id}>
+          <ErrorBoundary FallbackComponent={Unshown}>
+            <Suspense fallback={<div style={kPendingBarrier} />}>
+              <OverlayView entry={entry} isTop={entry === entries.at(-1)} />
+            </Suspense>
+          </ErrorBoundary>
+        </ShownId.Provider>
       ))}
     </>
   );
 }
 
-/** A dialog takes taps once it has popped up; until then they belong to what was under the finger. */
-const kOverlayArrivalMs = 150;
+// A dialog whose code is still on its way already covers the page: a further tap meant for the
+// dialog (the rest of a double tap) must not reach what lies under it.
+const kPendingBarrier: CSSProperties = { position: 'fixed', inset: 0, zIndex: 1 };
 
-function OverlayView({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) {
-  const ref = useRef<HTMLDialogElement>(null);
-  const tapGuard = useTapGuard(isTop, kOverlayArrivalMs);
-  useLayoutEffect(() => {
-    const dialog = ref.current;
-    // Not the browser's modal mode: that makes everything else inert, which restyles the whole
-    // page as the dialog opens and again as it closes, a long frame each time on a slow phone.
-    // The barrier covers the page, `aria-modal` keeps it from assistive technology, and the
-    // focus stays inside (below). jsdom lacks `show`; there the dialog is simply marked open.
-    if (dialog && !dialog.open) {
-      if (typeof dialog.show === 'function') dialog.show();
-      else dialog.setAttribute('open', '');
-      // Opening focuses the first field, which raises the keyboard; the dialog itself takes
-      // the focus instead, so it is announced and Tab starts inside it.
-      dialog.focus({ preventScroll: true });
-    }
-    return () => {
-      if (dialog?.open && typeof dialog.close === 'function') dialog.close();
-    };
-  }, []);
-  useLayoutEffect(() => {
-    const dialog = ref.current;
-    if (!dialog || !isTop) return undefined;
-    // Focus that lands on the page under it (from a screen reader, say) comes back to it.
-    const keepFocus = (event: FocusEvent) => {
-      const target = event.target;
-      if (!(target instanceof Element) || !dialog.isConnected || target.closest(`.${styles.dialog}`)) return;
-      dialog.focus({ preventScroll: true });
-    };
-    document.addEventListener('focusin', keepFocus);
-    return () => document.removeEventListener('focusin', keepFocus);
-  }, [isTop]);
-  const pop: Pop = (value) => overlays.close(entry.id, value);
-  const onKeyDown = (event: KeyboardEvent) => {
-    const dialog = ref.current;
-    if (!dialog) return;
-    if (event.key === 'Escape') {
-      event.preventDefault();
-      if (entry.options.barrierDismissible) pop();
-    } else if (event.key === 'Tab') {
-      // Tab goes round the dialog's own controls, never on to the page under it.
-      const stops = tabStops(dialog);
-      const first = stops[0];
-      const last = stops.at(-1);
-      const at = document.activeElement;
-      if (!first || !last) event.preventDefault();
-      else if (event.shiftKey && (at === first || at === dialog)) {
-        event.preventDefault();
-        last.focus();
-      } else if (!event.shiftKey && at === last) {
-        event.preventDefault();
-        first.focus();
-      }
-    }
-  };
-  const onBarrier = (event: MouseEvent) => {
-    if (event.target === event.currentTarget && entry.options.barrierDismissible) pop();
-  };
-  const bottom = entry.options.alignment === 'bottom';
-  return (
-    <dialog
-      ref={ref}
-      className={[styles.dialog, bottom ? styles.bottom : styles.center].join(' ')}
-      aria-label={entry.options.label}
-      aria-modal="true"
-      tabIndex={-1}
-      onKeyDown={onKeyDown}
-      {...tapGuard}
-    >
-      {/* The barrier is a pointer convenience; Escape does the same for keyboards. */}
-      <div className={styles.barrier} onClick={onBarrier} role="presentation">
-        <PopContext.Provider value={pop}>
-          <div className={bottom ? styles.sheetBody : styles.dialogBody}>{entry.content}</div>
-        </PopContext.Provider>
-      </div>
-    </dialog>
-  );
-}
+const ShownId = createContext(0);
 
-const kTabbable = 'a[href], button, input, select, textarea, [tabindex]';
-
-/** The controls inside `root` that Tab stops at, in order. */
-function tabStops(root: HTMLElement): HTMLElement[] {
-  return Array.from(root.querySelectorAll<HTMLElement>(kTabbable)).filter(
-    (el) => el.tabIndex >= 0 && !el.matches(':disabled') && (typeof el.checkVisibility !== 'function' || el.checkVisibility()),
-  );
+/** A dialog whose code could not be fetched is not shown; whoever showed it hears it closed. */
+function Unshown() {
+  const id = useContext(ShownId);
+  useEffect(() => overlays.close(id), [id]);
+  return null;
 }
