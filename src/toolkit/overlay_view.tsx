@@ -13,8 +13,9 @@ export function OverlayView({ entry, isTop }: { entry: OverlayEntry; isTop: bool
     const dialog = ref.current;
     // Not the browser's modal mode: that makes everything else inert, which restyles the whole
     // page as the dialog opens and again as it closes, a long frame each time on a slow phone.
-    // The barrier covers the page, `aria-modal` keeps it from assistive technology, and the
-    // focus stays inside (below). jsdom lacks `show`; there the dialog is simply marked open.
+    // The barrier covers the page, `aria-modal` tells assistive technology what it is (the page
+    // stack hides the pages from it meanwhile), and the focus stays inside (below). jsdom lacks
+    // `show`; there the dialog is simply marked open.
     if (dialog && !dialog.open) {
       if (typeof dialog.show === 'function') dialog.show();
       else dialog.setAttribute('open', '');
