@@ -53,7 +53,8 @@ export function RouterView({ router, onPageBuilt }: { router: Router; onPageBuil
           settled={entry.settled}
           router={router}
           isTop={entry === top}
-          underDialog={underDialog}
+          // Only the top page is shown under a dialog: the others are hidden already.
+          underDialog={underDialog && entry === top}
           hidden={index < floor - 1}
           onPageBuilt={onPageBuilt}
         />
