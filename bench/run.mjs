@@ -307,25 +307,22 @@ const kMotions = [
     go: (page) => tap(page, page.locator('button[aria-label^="More actions"]:not([inert] *)').first()),
     ms: 700,
   },
-  // What any dialog costs on this page, for the two rows around it: a button laid over the Menu
-  // tab opens an empty <dialog> that covers the screen with a shade, shown as the app shows its
-  // own: with show(), not showModal(), whose inert page restyles all of it. As the app's dialogs
-  // do, it opens once the tap's frame has been painted; opened inside the click, its work would
-  // fall in the frame the tap landed in, which is not counted.
+  // What the browser itself asks of a modal on this page, for the two rows around it: a button
+  // laid over the Menu tab opens an empty <dialog> with showModal(), which makes the rest inert.
+  // As the app's dialogs do, it opens once the tap's frame has been painted; opened inside the
+  // click, its restyle would fall in the frame the tap landed in, which is not counted.
   {
-    label: 'Reference: an empty <dialog> over the home page (4x)',
-    goal: 'none (the floor of the two rows around it)',
+    label: 'Reference: an empty modal <dialog> over the home page (4x)',
+    goal: 'none (the price of any modal here)',
     ...home,
     ready: async (page) => {
       await onTab('Menu')(page);
       await page.evaluate(() => {
         const dialog = document.body.appendChild(document.createElement('dialog'));
-        dialog.style.cssText =
-          'position:fixed;inset:0;width:100%;height:100%;margin:0;padding:0;border:0;background:rgba(0,0,0,0.54);z-index:1';
         const button = document.body.appendChild(document.createElement('button'));
         button.textContent = 'Open an empty dialog';
         button.style.cssText = 'position:fixed;left:0;top:0;z-index:2147483647;width:96px;height:48px';
-        button.addEventListener('click', () => requestAnimationFrame(() => void scheduler.postTask(() => dialog.show())));
+        button.addEventListener('click', () => requestAnimationFrame(() => void scheduler.postTask(() => dialog.showModal())));
       });
     },
     go: (page) => tap(page, page.getByRole('button', { name: 'Open an empty dialog' })),

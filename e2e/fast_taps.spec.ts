@@ -27,12 +27,11 @@ test.describe('a fast second or third tap', () => {
     const logout = topPage(page).getByRole('button', { name: 'Logout' });
     const dialog = page.getByRole('dialog', { name: 'Logout' });
     for (const gap of [60, 150]) {
-      // Measured first: under an open dialog the page is hidden from assistive technology, and so from roles.
-      const under = (await logout.boundingBox())!;
       await logout.tap();
       await expect(dialog).toBeVisible();
       await settled(page);
       const cancel = (await dialog.getByRole('button', { name: 'Cancel' }).boundingBox())!;
+      const under = (await logout.boundingBox())!;
       expect(cancel.y + cancel.height / 2).toBeGreaterThan(under.y);
       expect(cancel.y + cancel.height / 2).toBeLessThan(under.y + under.height);
       await tapRepeatedly(page, dialog.getByRole('button', { name: 'Cancel' }), 2, gap);

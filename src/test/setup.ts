@@ -1,17 +1,11 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { format } from 'node:util';
-import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { preloadOverlayView } from '../toolkit/overlay';
+import { afterEach, beforeEach, vi } from 'vitest';
 
 // A whole-app render waits for a lazy page chunk, which the first run compiles: on a busy
 // machine that takes longer than the default second of `waitFor` and `findBy`.
 configure({ asyncUtilTimeout: 10_000 });
-
-// Dialogs draw at once once their code is in, as in the app after its first idle moment.
-beforeAll(async () => {
-  await preloadOverlayView();
-});
 
 // An error or warning on the console that a test did not ask for fails that test, so a real one
 // (a React warning, an update outside act) never drowns in noise. A test that expects one spies

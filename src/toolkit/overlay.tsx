@@ -1,9 +1,17 @@
-import { createContext, Suspense, useContext, useEffect, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+  type MouseEvent,
+  type ReactNode,
+  type SyntheticEvent,
+} from 'react';
 import { afterNextPaint } from './after_paint';
 import { ChangeNotifier } from './change_notifier';
-import { ErrorBoundary } from './error_boundary';
-import { preloadable } from './preloadable';
-import { dropRestOfTap } from './tap_guard';
+import { dropRestOfTap, useTapGuard } from './tap_guard';
+import styles from './overlay.module.css';
 
 export interface OverlayOptions {
   /** A tap on the barrier or Escape closes it. */
@@ -13,7 +21,7 @@ export interface OverlayOptions {
   label?: string;
 }
 
-export interface OverlayEntry {
+interface OverlayEntry {
   readonly id: number;
   readonly content: ReactNode;
   readonly options: Required<Omit<OverlayOptions, 'label'>> & { label?: string };
@@ -41,7 +49,6 @@ class OverlayStack extends ChangeNotifier {
         settle: resolve as (value: unknown) => void,
       };
       this.arriving = [...this.arriving, entry];
-      loadOverlayView();
       // Building and showing a dialog takes a while on a slow phone: the tap is answered first.
       afterNextPaint(() => {
         if (!this.arriving.includes(entry)) return;
@@ -107,8 +114,8 @@ export function showModalBottomSheet<T = void>(content: ReactNode, options: Over
   return overlays.open<T>(content, options, 'bottom');
 }
 
-export type Pop = (value?: unknown) => void;
-export const PopContext = createContext<Pop | null>(null);
+type Pop = (value?: unknown) => void;
+const PopContext = createContext<Pop | null>(null);
 
 /** Inside a dialog or sheet: closes it, handing `value` to whoever showed it. */
 export function useOverlayPop(): Pop {
@@ -117,41 +124,63 @@ export function useOverlayPop(): Pop {
   return pop;
 }
 
-// What draws a dialog is not needed for the first page: it loads with the first dialog, or
-// earlier where a page asks for it (`preloadOverlayView`).
-const OverlayView = preloadable(() => import('./overlay_view').then((m) => m.OverlayView));
-const loadOverlayView = () => void preloadOverlayView().catch(() => {});
-
-/** Fetches the code that draws dialogs now; they draw at once after that. */
-export const preloadOverlayView = (): Promise<unknown> => OverlayView.preload();
-
-/** Renders the open dialogs and sheets above the pages. */
+/** Renders the open dialogs and sheets above the pages, in the browser's top layer. */
 export function OverlayHost() {
   const entries = useSyncExternalStore(overlays.subscribe, () => overlays.entries);
   return (
     <>
       {entries.map((entry) => (
-        <ShownId.Provider key={entry.id} value={entry.id}>
-          <ErrorBoundary FallbackComponent={Unshown}>
-            <Suspense fallback={<div style={kPendingBarrier} />}>
-              <OverlayView entry={entry} isTop={entry === entries.at(-1)} />
-            </Suspense>
-          </ErrorBoundary>
-        </ShownId.Provider>
+        <OverlayView key={entry.id} entry={entry} isTop={entry === entries.at(-1)} />
       ))}
     </>
   );
 }
 
-// A dialog whose code is still on its way already covers the page: a further tap meant for the
-// dialog (the rest of a double tap) must not reach what lies under it.
-const kPendingBarrier: CSSProperties = { position: 'fixed', inset: 0, zIndex: 1 };
+/** A dialog takes taps once it has popped up; until then they belong to what was under the finger. */
+const kOverlayArrivalMs = 150;
 
-const ShownId = createContext(0);
-
-/** A dialog whose code could not be fetched is not shown; whoever showed it hears it closed. */
-function Unshown() {
-  const id = useContext(ShownId);
-  useEffect(() => overlays.close(id), [id]);
-  return null;
+function OverlayView({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) {
+  const ref = useRef<HTMLDialogElement>(null);
+  const tapGuard = useTapGuard(isTop, kOverlayArrivalMs);
+  useLayoutEffect(() => {
+    const dialog = ref.current;
+    // jsdom lacks showModal; there the dialog is simply marked open.
+    if (dialog && !dialog.open) {
+      if (typeof dialog.showModal === 'function') dialog.showModal();
+      else dialog.setAttribute('open', '');
+      // showModal focuses the first field, which raises the keyboard; the dialog itself takes
+      // the focus instead, so it is announced and Tab starts inside it.
+      dialog.focus({ preventScroll: true });
+    }
+    return () => {
+      if (dialog?.open && typeof dialog.close === 'function') dialog.close();
+    };
+  }, []);
+  const pop: Pop = (value) => overlays.close(entry.id, value);
+  const onCancel = (event: SyntheticEvent) => {
+    event.preventDefault();
+    if (entry.options.barrierDismissible) pop();
+  };
+  const onBarrier = (event: MouseEvent) => {
+    if (event.target === event.currentTarget && entry.options.barrierDismissible) pop();
+  };
+  const bottom = entry.options.alignment === 'bottom';
+  return (
+    <dialog
+      ref={ref}
+      className={[styles.dialog, bottom ? styles.bottom : styles.center].join(' ')}
+      aria-label={entry.options.label}
+      aria-modal="true"
+      tabIndex={-1}
+      onCancel={onCancel}
+      {...tapGuard}
+    >
+      {/* The barrier is a pointer convenience; Escape does the same for keyboards. */}
+      <div className={styles.barrier} onClick={onBarrier} role="presentation">
+        <PopContext.Provider value={pop}>
+          <div className={bottom ? styles.sheetBody : styles.dialogBody}>{entry.content}</div>
+        </PopContext.Provider>
+      </div>
+    </dialog>
+  );
 }

@@ -8,7 +8,6 @@ import { PageController, PageView } from '../../toolkit/pager';
 import { preloadable } from '../../toolkit/preloadable';
 import { Scaffold } from '../../toolkit/scaffold';
 import { PlayWhenShown } from '../../vantro/vantro_animations';
-import { preloadOverlayView } from '../../toolkit/overlay';
 import { useNavigator } from '../../vantro/nav/navigate';
 import type { RouteName } from '../../vantro/nav/route_names';
 import { useCreateModel } from '../../vantro/vantro_model';
@@ -68,9 +67,8 @@ export function HomemainpageWidget() {
   const [passing, setPassing] = useState<readonly [number, number]>([selected, selected]);
   const nav = useNavigator();
   useEffect(() => nav.preloadWhenIdle(kLinkedPages), [nav]);
-  // The bar's sheet too, with its pictures and what draws dialogs: it slides up whole. Failing,
-  // the tap fetches them again.
-  useEffect(() => whenIdle(() => void Promise.all([loadOpenFolderSheet(), preloadOverlayView()]).catch(() => {})), []);
+  // The bar's sheet too, with its pictures: it slides up whole. Failing, the tap fetches it again.
+  useEffect(() => whenIdle(() => void loadOpenFolderSheet().catch(() => {})), []);
   // Made once: a tab change then re-renders the bar, not the four pages (they subscribe to
   // the state themselves).
   const [tabs] = useState(() => [

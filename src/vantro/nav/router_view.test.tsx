@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { OverlayHost, overlays, showDialog } from '../../toolkit/overlay';
 import { hideCurrentSnackBar, SnackBarHost } from '../../toolkit/snack_bar';
 import { kPageLoadFailedMessage, navigatorFor } from './navigate';
 import { Router, type VTRoute } from './router';
@@ -25,7 +24,6 @@ function renderRouter(routes: VTRoute[]) {
   render(
     <>
       <RouterView router={router} />
-      <OverlayHost />
       <SnackBarHost />
     </>,
   );
@@ -85,22 +83,5 @@ describe('built pages', () => {
     expect(headings).toEqual([1]);
     await act(() => navigatorFor(router).push('loginpage'));
     expect(headings).toEqual([1, 2]);
-  });
-});
-
-describe('a dialog over the page', () => {
-  it('hides the page from assistive technology while it is open, and only then', async () => {
-    const { router } = renderRouter([page('loginpage', () => () => <h1>Log in</h1>)]);
-    await act(() => router.goLocation('/loginpage'));
-    expect(screen.getByRole('heading', { name: 'Log in' })).toBeInTheDocument();
-
-    let closed!: Promise<unknown>;
-    act(() => void (closed = showDialog(<p>Sure?</p>, { label: 'Question' })));
-    expect(screen.queryByRole('heading', { name: 'Log in' })).not.toBeInTheDocument();
-    expect(screen.getByRole('heading', { name: 'Log in', hidden: true })).toBeInTheDocument();
-
-    act(() => void overlays.closeTop());
-    await act(() => closed);
-    expect(screen.getByRole('heading', { name: 'Log in' })).toBeInTheDocument();
   });
 });

@@ -1,7 +1,6 @@
 import { memo, startTransition, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { ErrorBoundary, type FallbackProps } from '../../toolkit/error_boundary';
 import { animateElement } from '../../toolkit/animate';
-import { overlays } from '../../toolkit/overlay';
 import { prefersReducedMotion } from '../../toolkit/curves';
 import { useTapGuard } from '../../toolkit/tap_guard';
 import { useNavigator } from './navigate';
@@ -28,9 +27,6 @@ function PageFailure({ error }: FallbackProps) {
  */
 export function RouterView({ router, onPageBuilt }: { router: Router; onPageBuilt?: () => void }) {
   const entries = useSyncExternalStore(router.subscribe, () => router.entries);
-  // Dialogs leave the page under them as it is, all but this: assistive technology must not
-  // reach it. Hidden by an attribute, it is not restyled.
-  const underDialog = useSyncExternalStore(overlays.subscribe, () => overlays.entries.length > 0);
   const top = router.top;
   // The highest page that has finished sliding in hides what lies beneath it, all but the page
   // just below: that one stays drawn, so going back shows it at once, with nothing to repaint
@@ -53,8 +49,6 @@ export function RouterView({ router, onPageBuilt }: { router: Router; onPageBuil
           settled={entry.settled}
           router={router}
           isTop={entry === top}
-          // Only the top page is shown under a dialog: the others are hidden already.
-          underDialog={underDialog && entry === top}
           hidden={index < floor - 1}
           onPageBuilt={onPageBuilt}
         />
@@ -70,7 +64,6 @@ interface PageHostProps {
   settled: boolean;
   router: Router;
   isTop: boolean;
-  underDialog: boolean;
   hidden: boolean;
   onPageBuilt: (() => void) | undefined;
 }
@@ -80,7 +73,7 @@ interface PageHostProps {
  * re-renders only the hosts whose place changed, never the pages in them (they subscribe to what
  * they show), so no slide waits on a page below it rendering again.
  */
-const PageHost = memo(function PageHost({ entry, status, settled, router, isTop, underDialog, hidden, onPageBuilt }: PageHostProps) {
+const PageHost = memo(function PageHost({ entry, status, settled, router, isTop, hidden, onPageBuilt }: PageHostProps) {
   const ref = useRef<HTMLDivElement>(null);
   const lastFocus = useRef<HTMLElement | null>(null);
   // A page that starts a new stack is built in a transition, which yields to the browser between
@@ -147,7 +140,7 @@ const PageHost = memo(function PageHost({ entry, status, settled, router, isTop,
       data-status={status}
       tabIndex={-1}
       inert={!isTop}
-      aria-hidden={!isTop || underDialog || undefined}
+      aria-hidden={!isTop || undefined}
       {...tapGuard}
     >
       {page}
