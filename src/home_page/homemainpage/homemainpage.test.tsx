@@ -1,6 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { PageController } from '../../toolkit/pager';
+import { stubPaintedFrames } from '../../test/painted_frames';
 import { renderApp } from '../../test/render_app';
 import { HomemainpageModel } from './homemainpage_model';
 
@@ -77,6 +79,27 @@ describe('home main page', () => {
     await user.click(screen.getByRole('radio', { name: 'Image' }));
     await user.click(within(fileList('Image')).getByRole('button', { name: /^Art2548633\.jpg/ }));
     await waitFor(() => expect(router.location).toBe('/imagePage?name=Art2548633.jpg'));
+  });
+
+  it('starts a tab move only once the pages it passes are ready and have been drawn', async () => {
+    const user = userEvent.setup();
+    await renderApp('/homemainpage', signedIn);
+    await screen.findByRole('button', { name: 'Logout' });
+    const { paint } = stubPaintedFrames();
+    try {
+      const move = vi.spyOn(PageController.prototype, 'animateToPage');
+      const profilePage = () => screen.getByRole('group', { name: 'Profile' }).firstElementChild;
+      await user.click(within(bottomBar()).getByRole('button', { name: 'Profile' }));
+      // The tap's own frame shows the bar's new highlight, and nothing else.
+      expect(profilePage()).toHaveAttribute('inert');
+      await act(async () => paint());
+      expect(profilePage()).not.toHaveAttribute('inert');
+      expect(move).not.toHaveBeenCalled();
+      await act(async () => paint());
+      expect(move).toHaveBeenCalledWith(3, expect.objectContaining({ duration: 500 }));
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('lists the notifications, and nothing under the app bar when there are none', async () => {

@@ -1,4 +1,5 @@
 import { memo, startTransition, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { useVTAppState } from '../../vantro/app_state_context';
 import { HomeDashboardWidget } from '../../components/home_dashboard_widget';
 import { afterNextPaint } from '../../toolkit/after_paint';
@@ -85,8 +86,13 @@ export function HomemainpageWidget() {
 
   const moveToTab = async (index: number) => {
     const from = model.pageViewCurrentIndex;
-    setActive(index);
-    setPassing([Math.min(from, index), Math.max(from, index)]);
+    flushSync(() => {
+      setActive(index);
+      setPassing([Math.min(from, index), Math.max(from, index)]);
+    });
+    // Readying the pages restyles them; the move starts once that has been drawn, so its first
+    // steps do not wait on it.
+    await new Promise<void>((resolve) => afterNextPaint(resolve));
     await pageViewController.animateToPage(index, { duration: 500, curve: 'ease' });
     // Where the move ended: a finger may have stopped it on the way.
     setActive(model.pageViewCurrentIndex);
