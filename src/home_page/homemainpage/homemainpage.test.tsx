@@ -81,7 +81,7 @@ describe('home main page', () => {
     await waitFor(() => expect(router.location).toBe('/imagePage?name=Art2548633.jpg'));
   });
 
-  it('starts a tab move only once the pages it passes are ready and have been drawn', async () => {
+  it('starts a tab move that shows pages for the first time once they are ready and drawn, and a later one at once', async () => {
     const user = userEvent.setup();
     await renderApp('/homemainpage', signedIn);
     await screen.findByRole('button', { name: 'Logout' });
@@ -97,7 +97,15 @@ describe('home main page', () => {
       expect(move).not.toHaveBeenCalled();
       await act(async () => paint());
       expect(move).toHaveBeenCalledWith(3, expect.objectContaining({ duration: 500 }));
+
+      // Back over pages already shown: nothing to ready first.
+      move.mockClear();
+      await user.click(within(bottomBar()).getByRole('button', { name: 'Home' }));
+      await act(async () => paint());
+      expect(move).toHaveBeenCalledWith(0, expect.objectContaining({ duration: 500 }));
     } finally {
+      // Nothing left waiting for a frame that the stub would never draw.
+      await act(async () => paint());
       vi.unstubAllGlobals();
     }
   });

@@ -84,15 +84,29 @@ export function HomemainpageWidget() {
     <ProfileTab key="profile" model={model} animationsMap={animationsMap} />,
   ]);
 
+  // The pages a tap has moved to or past: their entrances have started.
+  const [revealed] = useState(() => new Set([selected]));
   const moveToTab = async (index: number) => {
     const from = model.pageViewCurrentIndex;
-    flushSync(() => {
+    const [low, high] = [Math.min(from, index), Math.max(from, index)];
+    const ready = () => {
       setActive(index);
-      setPassing([Math.min(from, index), Math.max(from, index)]);
-    });
-    // Readying the pages restyles them; the move starts once that has been drawn, so its first
-    // steps do not wait on it.
-    await new Promise<void>((resolve) => afterNextPaint(resolve));
+      setPassing([low, high]);
+    };
+    let revealing = false;
+    for (let i = low; i <= high; i++) {
+      if (revealed.has(i)) continue;
+      revealed.add(i);
+      revealing = true;
+    }
+    if (revealing) {
+      // A page shown for the first time starts its entrance, which restyles and paints it: the
+      // move starts once that has been drawn, so its first steps do not wait on it.
+      flushSync(ready);
+      await new Promise<void>((resolve) => afterNextPaint(resolve));
+    } else {
+      ready();
+    }
     await pageViewController.animateToPage(index, { duration: 500, curve: 'ease' });
     // Where the move ended: a finger may have stopped it on the way.
     setActive(model.pageViewCurrentIndex);
