@@ -1,16 +1,20 @@
 // Performance benchmark: prints a table, each figure beside its goal; never fails the test run.
 // Cold start of the built app against a static page with the same splash, bytes sent before the
-// first paint and before each first usable page, frames of the push slide and the home pager,
+// first paint and before each first usable page, frames of the push slide and the home pager
+// (as the page's own thread runs them, and as the screen draws them),
 // the heap after repeated cycles, the total file list with many rows, and Lighthouse.
 import { execSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { createRequire } from 'node:module';
 import { chromium } from '@playwright/test';
 import { preview } from 'vite';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { findChromium } from '../e2e/fixtures/chromium.mjs';
+
+const UPNG = createRequire(import.meta.url)('upng-js');
 
 const root = new URL('..', import.meta.url).pathname;
 // BENCH_DIST measures another build, e.g. the one before a change.
@@ -20,8 +24,8 @@ const CPU_SLOWDOWN = 4;
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 150);
 const HEAP_AT = [1, 50, CYCLES];
 const LIST_SIZES = [1_000, 10_000, 100_000];
-// BENCH_PARTS=start,js,frames,inp,heap,list,lighthouse runs only those parts (all by default).
-const PARTS = new Set((process.env.BENCH_PARTS ?? 'start,js,frames,inp,heap,list,lighthouse').split(','));
+// BENCH_PARTS=start,js,frames,drawn,inp,heap,list,lighthouse runs only those parts (all by default).
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'start,js,frames,drawn,inp,heap,list,lighthouse').split(','));
 
 if (!existsSync(join(dist, 'index.html'))) execSync('npx vite build', { cwd: root, stdio: 'inherit' });
 
@@ -284,6 +288,8 @@ const kMotions = [
     label: 'Plan carousel swipe (4x)',
     ...plans,
     startsOn: ['touchstart'],
+    // The screencast sends no frame while a synthesized gesture runs (3 in all, here).
+    drawn: false,
     go: async (page, cdp) => {
       const [x, y] = centre(await topPage(page).getByRole('radio', { name: 'Basic' }).boundingBox());
       await cdp.send('Input.synthesizeScrollGesture', { x, y, xDistance: -220, yDistance: 0, gestureSourceType: 'touch', speed: 1200 });
@@ -348,6 +354,63 @@ async function motion({ path, stored, route, ready, startsOn, go, ms }) {
     const run = await readFrames(page);
     if (!run.frames) throw new Error('the motion never started');
     return run;
+  } finally {
+    await context.close();
+  }
+}
+
+// The screen as it was drawn (the compositor's frames, through the screencast), which a slide run
+// by the compositor keeps drawing while the page's own thread is busy: of each frame, the share
+// of sampled pixels that differ from the frame before.
+const kSampleStep = 4;
+function lumaSamples(png) {
+  const image = UPNG.decode(Buffer.from(png, 'base64'));
+  const rgba = new Uint8Array(UPNG.toRGBA8(image)[0]);
+  const samples = [];
+  for (let y = 0; y < image.height; y += kSampleStep)
+    for (let x = 0; x < image.width; x += kSampleStep) {
+      const i = (y * image.width + x) * 4;
+      samples.push(rgba[i] * 0.3 + rgba[i + 1] * 0.59 + rgba[i + 2] * 0.11);
+    }
+  return samples;
+}
+const changedShare = (a, b) => a.filter((v, i) => Math.abs(v - b[i]) > 6).length / a.length;
+// A frame moved when this much of the screen changed: more than a pressed state or a highlight.
+const kMovedShare = 0.02;
+
+/**
+ * One motion as drawn: when the screen first moved after the tap, and the longest wait between
+ * two drawn frames from then until it last moved (17 ms when no frame was missed).
+ */
+async function drawnMotion({ path, stored, route, ready, startsOn, go, ms }) {
+  const { context, page, cdp } = await seeded(path, stored);
+  try {
+    await onRoute(page, route);
+    await ready?.(page);
+    await armFrames(page, startsOn);
+    const shots = [];
+    cdp.on('Page.screencastFrame', ({ data, metadata, sessionId }) => {
+      shots.push({ at: metadata.timestamp * 1000, data });
+      void cdp.send('Page.screencastFrameAck', { sessionId }).catch(() => {});
+    });
+    await cdp.send('Page.startScreencast', { format: 'png', everyNthFrame: 1 });
+    await page.waitForTimeout(300);
+    await go(page, cdp);
+    await page.waitForTimeout(ms);
+    await cdp.send('Page.stopScreencast');
+    // When the tap (or what starts the motion) reached the page, on the screencast's clock.
+    const tappedAt = await page.evaluate(() => performance.timeOrigin + window.__motionAt);
+    const drawn = shots.filter((s) => s.at >= tappedAt - 20);
+    const samples = drawn.map((s) => lumaSamples(s.data));
+    const moved = drawn.map((_, i) => i > 0 && changedShare(samples[i], samples[i - 1]) >= kMovedShare);
+    const first = moved.indexOf(true);
+    const last = moved.lastIndexOf(true);
+    if (first < 0) throw new Error(`nothing moved on screen (${drawn.length} of ${shots.length} frames drawn after the tap)`);
+    let longestWait = 0;
+    for (let i = first + 1; i <= last; i++) longestWait = Math.max(longestWait, drawn[i].at - drawn[i - 1].at);
+    if (process.env.BENCH_VERBOSE)
+      console.log('drawn', route, drawn.map((d, i) => `${Math.round(d.at - tappedAt)}${moved[i] ? '*' : ''}`).join(' '));
+    return { startsAfter: Math.round(drawn[first].at - tappedAt), longestWait: Math.round(longestWait) };
   } finally {
     await context.close();
   }
@@ -574,6 +637,20 @@ for (const m of PARTS.has('frames') ? kMotions : []) {
     ),
   });
 }
+const drawnMotions = [];
+for (const m of PARTS.has('drawn') ? kMotions : []) {
+  if (onlyMotions && !onlyMotions.some((word) => m.label.includes(word))) continue;
+  // Neither the reference row nor what the screencast cannot see.
+  if (m.goal || m.drawn === false) continue;
+  drawnMotions.push({
+    label: m.label,
+    runs: await repeated(() =>
+      drawnMotion(m).catch((error) => {
+        throw new Error(`${m.label} as drawn: ${error.message}`);
+      }),
+    ),
+  });
+}
 const tours = PARTS.has('inp') ? await repeated(inpTour, Number(process.env.BENCH_TOUR_RUNS ?? 3)) : null;
 if (process.env.BENCH_VERBOSE) for (const t of tours ?? []) console.log(t.durations.join(', '));
 if (process.env.BENCH_VERBOSE) for (const m of motions) for (const r of m.runs ?? []) console.log(m.label, r.all.join(' '));
@@ -727,6 +804,11 @@ const frameRow = (runs) =>
   runs
     ? `median ${median(runs.map((r) => r.long))}, worst ${Math.max(...runs.map((r) => r.long))} (${runs.map((r) => `${r.long}/${r.frames}`).join(' ')}) frames > 20 ms; longest ${Math.max(...runs.map((r) => r.worst))} ms`
     : 'n/a';
+// The longest wait between drawn frames once moving, per run; and when the screen first moved.
+const drawnRow = (runs) =>
+  runs
+    ? `longest wait between drawn frames once moving: median ${median(runs.map((r) => r.longestWait))}, worst ${Math.max(...runs.map((r) => r.longestWait))} ms (${runs.map((r) => r.longestWait).join(' ')}); first moved ${median(runs.map((r) => r.startsAfter))} ms after the tap (median)`
+    : 'n/a';
 const pct = (from, to) => `${to >= from ? '+' : ''}${(((to - from) / from) * 100).toFixed(1)} %`;
 const heapRow = (r) => {
   if (!r) return 'n/a (page not built yet)';
@@ -759,6 +841,12 @@ const rows = [
   ['start', 'CSS before first paint (raw / gzip)', `${kb(sum('raw', '.css'))} / ${kb(sum('gzip', '.css'))}`, ''],
   ['js', 'JS (gzip) before first usable page: onboarding / log-in / home', jsRow, '<= 90 KB each'],
   ...motions.map((m) => ['frames', m.label, frameRow(m.runs), m.goal ?? '0 > 20 ms']),
+  ...drawnMotions.map((m) => [
+    'drawn',
+    `${m.label.replace(/ \(.*\)$/, '')}, as drawn (4x)`,
+    drawnRow(m.runs),
+    '<= 20 ms (no frame missed)',
+  ]),
   [
     'inp',
     `Tap answered (INP, Event Timing), worst over a tour of ${tours?.[0]?.taps ?? '20+'} taps (4x)`,
