@@ -343,12 +343,24 @@ const kMotions = [
   },
 ];
 
-async function motion({ path, stored, route, ready, startsOn, go, ms }) {
-  const { context, page, cdp } = await seeded(path, stored);
+/** A fresh page brought to where a motion starts, recording its frames from the next tap on. */
+async function atMotionStart({ path, stored, route, ready, startsOn }) {
+  const session = await seeded(path, stored);
   try {
-    await onRoute(page, route);
-    await ready?.(page);
-    await armFrames(page, startsOn);
+    await onRoute(session.page, route);
+    await ready?.(session.page);
+    await armFrames(session.page, startsOn);
+    return session;
+  } catch (error) {
+    await session.context.close();
+    throw error;
+  }
+}
+
+async function motion(m) {
+  const { go, ms } = m;
+  const { context, page, cdp } = await atMotionStart(m);
+  try {
     await go(page, cdp);
     await page.waitForTimeout(ms);
     const run = await readFrames(page);
@@ -382,12 +394,10 @@ const kMovedShare = 0.02;
  * One motion as drawn: when the screen first moved after the tap, and the longest wait between
  * two drawn frames from then until it last moved (17 ms when no frame was missed).
  */
-async function drawnMotion({ path, stored, route, ready, startsOn, go, ms }) {
-  const { context, page, cdp } = await seeded(path, stored);
+async function drawnMotion(m) {
+  const { route, go, ms } = m;
+  const { context, page, cdp } = await atMotionStart(m);
   try {
-    await onRoute(page, route);
-    await ready?.(page);
-    await armFrames(page, startsOn);
     const shots = [];
     cdp.on('Page.screencastFrame', ({ data, metadata, sessionId }) => {
       shots.push({ at: metadata.timestamp * 1000, data });
