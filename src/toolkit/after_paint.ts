@@ -15,6 +15,15 @@ function dropTapsWhileWaiting(event: MouseEvent): void {
 }
 let listening = false;
 
+/** How to run a task once the next frame has been painted; undefined where that cannot be told. */
+function paintedTaskPoster(): ((task: () => void) => void) | undefined {
+  const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
+  const postTask = scheduler?.postTask?.bind(scheduler);
+  if (!postTask || typeof requestAnimationFrame !== 'function' || document.visibilityState !== 'visible') return undefined;
+  // Tasks posted from a frame callback run once that frame has been painted.
+  return (task) => requestAnimationFrame(() => void postTask(task, { priority: 'user-blocking' }));
+}
+
 /**
  * Runs `task` just after the frame being prepared has been painted, so the tap that asked for
  * it is answered on screen first and the work it brings (a dialog to build and show) does not
@@ -22,9 +31,8 @@ let listening = false;
  * frame would come), `task` runs at once.
  */
 export function afterNextPaint(task: () => void): void {
-  const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
-  const postTask = scheduler?.postTask?.bind(scheduler);
-  if (!postTask || typeof requestAnimationFrame !== 'function' || document.visibilityState !== 'visible') {
+  const post = paintedTaskPoster();
+  if (!post) {
     task();
     return;
   }
@@ -33,10 +41,16 @@ export function afterNextPaint(task: () => void): void {
     listening = true;
   }
   waiting += 1;
-  const run = () => {
+  post(() => {
     waiting -= 1;
     task();
-  };
-  // Tasks posted from a frame callback run once that frame has been painted.
-  requestAnimationFrame(() => void postTask(run, { priority: 'user-blocking' }));
+  });
+}
+
+/**
+ * Settles once the frame being prepared has been painted (at once where that cannot be told, as
+ * above). Unlike `afterNextPaint`, taps meanwhile count: what waits here changes nothing under them.
+ */
+export function nextPaint(): Promise<void> {
+  return new Promise((resolve) => (paintedTaskPoster() ?? ((task) => task()))(resolve));
 }

@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi, type MockInstance } from 'vitest';
 import { PageController } from '../../toolkit/pager';
 import { stubPaintedFrames } from '../../test/painted_frames';
 import { renderApp } from '../../test/render_app';
@@ -10,16 +10,39 @@ const signedIn = { vt_isIntro: 'true', vt_isLogin: 'true' };
 
 const bottomBar = () => screen.getByRole('navigation', { name: 'Main' });
 const fileList = (category: string) => screen.getByRole('list', { name: category });
+const currentTabs = () =>
+  within(bottomBar())
+    .getAllByRole('button')
+    .filter((b) => b.getAttribute('aria-current') === 'page')
+    .map((b) => b.getAttribute('aria-label'));
+const tapTab = (user: ReturnType<typeof userEvent.setup>, name: string) => user.click(within(bottomBar()).getByRole('button', { name }));
+
+/**
+ * Home with every tab built, its frames then painted by hand (`paint`); `animateToPage` is
+ * watched as `move`.
+ */
+async function withFramesByHand(
+  test: (tools: { paint: () => Promise<void>; move: MockInstance<PageController['animateToPage']> }) => Promise<void>,
+) {
+  await renderApp('/homemainpage', signedIn);
+  await screen.findByRole('button', { name: 'Logout' });
+  const frames = stubPaintedFrames();
+  const paint = () => act(async () => frames.paint());
+  try {
+    await test({ paint, move: vi.spyOn(PageController.prototype, 'animateToPage') });
+  } finally {
+    // Nothing left waiting for a frame that the stub would never draw.
+    await paint();
+    vi.unstubAllGlobals();
+  }
+}
 
 // The tabs after the first are built once the page is idle: a test waits for what it first
 // touches on them.
 describe('home main page', () => {
   it('opens on "Home" whatever tab index is stored', async () => {
     await renderApp('/homemainpage', { ...signedIn, vt_selectedpageIndex: '3' });
-    const current = within(bottomBar())
-      .getAllByRole('button')
-      .filter((b) => b.getAttribute('aria-current') === 'page');
-    expect(current.map((b) => b.textContent)).toEqual(['Home']);
+    expect(currentTabs()).toEqual(['Home']);
   });
 
   it('reports the initial "All Files" chip once, after the first frame, and lists its eight files', async () => {
@@ -81,34 +104,37 @@ describe('home main page', () => {
     await waitFor(() => expect(router.location).toBe('/imagePage?name=Art2548633.jpg'));
   });
 
-  it('starts a tab move that shows pages for the first time once they are ready and drawn, and a later one at once', async () => {
-    const user = userEvent.setup();
-    await renderApp('/homemainpage', signedIn);
-    await screen.findByRole('button', { name: 'Logout' });
-    const { paint } = stubPaintedFrames();
-    try {
-      const move = vi.spyOn(PageController.prototype, 'animateToPage');
+  it('starts a tab move that shows pages for the first time once they are ready and drawn, and a later one at once', () =>
+    withFramesByHand(async ({ paint, move }) => {
+      const user = userEvent.setup();
       const profilePage = () => screen.getByRole('group', { name: 'Profile' }).firstElementChild;
-      await user.click(within(bottomBar()).getByRole('button', { name: 'Profile' }));
+      await tapTab(user, 'Profile');
       // The tap's own frame shows the bar's new highlight, and nothing else.
       expect(profilePage()).toHaveAttribute('inert');
-      await act(async () => paint());
+      await paint();
       expect(profilePage()).not.toHaveAttribute('inert');
       expect(move).not.toHaveBeenCalled();
-      await act(async () => paint());
+      await paint();
       expect(move).toHaveBeenCalledWith(3, expect.objectContaining({ duration: 500 }));
 
       // Back over pages already shown: nothing to ready first.
       move.mockClear();
-      await user.click(within(bottomBar()).getByRole('button', { name: 'Home' }));
-      await act(async () => paint());
+      await tapTab(user, 'Home');
+      await paint();
       expect(move).toHaveBeenCalledWith(0, expect.objectContaining({ duration: 500 }));
-    } finally {
-      // Nothing left waiting for a frame that the stub would never draw.
-      await act(async () => paint());
-      vi.unstubAllGlobals();
-    }
-  });
+    }));
+
+  it('takes a tap on another tab while a move waits to start, and moves there instead', () =>
+    withFramesByHand(async ({ paint, move }) => {
+      const user = userEvent.setup();
+      await tapTab(user, 'Profile');
+      await paint();
+      await tapTab(user, 'Menu');
+      await paint();
+      await paint();
+      expect(move.mock.calls.map(([index]) => index)).toEqual([1]);
+      expect(currentTabs()).toEqual(['Menu']);
+    }));
 
   it('lists the notifications, and nothing under the app bar when there are none', async () => {
     const { state } = await renderApp('/homemainpage', signedIn);

@@ -2,7 +2,7 @@ import { memo, startTransition, useEffect, useRef, useState, useSyncExternalStor
 import { flushSync } from 'react-dom';
 import { useVTAppState } from '../../vantro/app_state_context';
 import { HomeDashboardWidget } from '../../components/home_dashboard_widget';
-import { afterNextPaint } from '../../toolkit/after_paint';
+import { afterNextPaint, nextPaint } from '../../toolkit/after_paint';
 import { whenIdle } from '../../toolkit/idle';
 import { preloadPictures } from '../../toolkit/network_image';
 import { PageController, PageView } from '../../toolkit/pager';
@@ -86,7 +86,10 @@ export function HomemainpageWidget() {
 
   // The pages a tap has moved to or past: their entrances have started.
   const [revealed] = useState(() => new Set([selected]));
+  // The latest tab tap's move: a move still waiting to start gives way to a later one.
+  const latestMove = useRef(0);
   const moveToTab = async (index: number) => {
+    const move = ++latestMove.current;
     const from = model.pageViewCurrentIndex;
     const [low, high] = [Math.min(from, index), Math.max(from, index)];
     const ready = () => {
@@ -101,9 +104,11 @@ export function HomemainpageWidget() {
     }
     if (revealing) {
       // A page shown for the first time starts its entrance, which restyles and paints it: the
-      // move starts once that has been drawn, so its first steps do not wait on it.
+      // move starts once that has been drawn, so its first steps do not wait on it. A tap on
+      // another tab meanwhile still counts, and its move replaces this one.
       flushSync(ready);
-      await new Promise<void>((resolve) => afterNextPaint(resolve));
+      await nextPaint();
+      if (move !== latestMove.current) return;
     } else {
       ready();
     }
