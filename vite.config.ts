@@ -1,5 +1,6 @@
 /// <reference types="vitest/config" />
 import { createHash } from 'node:crypto';
+import { relative } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -100,6 +101,18 @@ function themeStylesheet(): Plugin {
   };
 }
 
+/**
+ * A module's class names keep their own name (for reading the page's markup) and gain a short
+ * mark of their file, the same for all of one file's names, which keeps the script small.
+ */
+function scopedClassName(name: string, file: string): string {
+  const mark = createHash('sha256')
+    .update(relative(import.meta.dirname, file))
+    .digest('base64url')
+    .slice(0, 5);
+  return `${name}_${mark}`;
+}
+
 // `--mode android` builds the bundle Capacitor ships: the WebView serves it from the APK,
 // so a service worker would only add a stale cache.
 export default defineConfig(({ mode }) => ({
@@ -113,6 +126,7 @@ export default defineConfig(({ mode }) => ({
     // and every page is fetched well before it is needed (while the splash or a page is idle).
     modulePreload: false,
   },
+  css: { modules: { generateScopedName: scopedClassName } },
   plugins: [
     react(),
     themeStylesheet(),
