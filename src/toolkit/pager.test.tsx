@@ -84,6 +84,34 @@ describe('PageView with loop and auto-play', () => {
     expect(changed.mock.calls).toEqual([[2]]);
   });
 
+  it('puts the strip back round the page a move landed on once that frame is drawn, unless a finger has it', async () => {
+    // Tasks posted from a frame run once it has been painted; here they run when told.
+    let painted: (() => void)[] = [];
+    vi.stubGlobal('scheduler', { postTask: (task: () => void) => void painted.push(task) });
+    const drawn = () =>
+      act(async () => {
+        for (const task of painted.splice(0)) task();
+      });
+    const { controller, track, shown } = renderPlans();
+    for (const finger of [false, true]) {
+      painted = [];
+      const move = controller.animateToPage(controller.page! + 1, { duration: 300, curve: 'linear' });
+      await advance(320);
+      await act(() => move);
+      // Landed in the slot after the middle one, in the order it moved through.
+      expect(track.scrollLeft).toBe(2 * kWidth);
+      const landedOn = shown();
+      if (finger) fireEvent.touchStart(track, { touches: [{ clientX: 10, clientY: 10 }] });
+      await drawn();
+      expect(track.scrollLeft).toBe((finger ? 2 : 1) * kWidth);
+      expect(shown()).toBe(landedOn);
+    }
+    // The finger's scroll ends: the strip is put back round the page then.
+    fireEvent(track, new Event('scrollend'));
+    expect(track.scrollLeft).toBe(kWidth);
+    expect(shown()).toBe('Pro');
+  });
+
   it('holds still while a finger or the mouse is down and resumes after', async () => {
     const { controller, track } = renderPlans();
     await advance(0); // auto-play's code has loaded and is listening

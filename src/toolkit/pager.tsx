@@ -1,4 +1,5 @@
 import { Children, useCallback, useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { nextPaint } from './after_paint';
 import { ChangeNotifier } from './change_notifier';
 import { curveFunction, prefersReducedMotion, type Curve } from './curves';
 import styles from './pager.module.css';
@@ -112,7 +113,7 @@ export class PageController extends ChangeNotifier {
           this.frame = requestAnimationFrame(step);
         } else {
           finish();
-          this.jumpToSlot(toSlot);
+          this.jumpToSlot(toSlot, true);
         }
       };
       this.frame = requestAnimationFrame(step);
@@ -136,11 +137,24 @@ export class PageController extends ChangeNotifier {
     return Math.floor(this.count / 2);
   }
 
-  private jumpToSlot(slot: number): void {
+  /**
+   * With `recentreAfterPaint`, the page is drawn where the move left it before the strip is put
+   * back round it: reordering lays the strip out again, which would hold back the move's last frame.
+   */
+  private jumpToSlot(slot: number, recentreAfterPaint = false): void {
     const track = this.track;
     if (!track?.isConnected) return;
     track.scrollLeft = slot * track.clientWidth;
-    this.recentre();
+    if (recentreAfterPaint && this.loop) {
+      void nextPaint().then(() => {
+        // A finger that took the strip meanwhile recentres it when its scroll ends.
+        if (this.userScrolling || this.track !== track) return;
+        this.recentre();
+        this.rest();
+      });
+    } else {
+      this.recentre();
+    }
     this.rest();
     this.passed();
     this.notifyListeners();
@@ -361,7 +375,7 @@ export function PageView({ controller, children, onPageChanged, className, slide
   return (
     <div
       ref={trackRef}
-      className={[styles.pager, className ?? ''].join(' ')}
+      className={[styles.pager, loop ? styles.loop : '', className ?? ''].join(' ')}
       aria-roledescription="carousel"
       // A scrolling strip must be reachable by keyboard (pages may hold nothing focusable): the
       // arrow keys then page it, and focus holds auto-play.
