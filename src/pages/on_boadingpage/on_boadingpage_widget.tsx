@@ -89,6 +89,9 @@ export function OnBoadingpageWidget() {
             loading={index === 0 ? 'eager' : 'lazy'}
             decoding="async"
             draggable={false}
+            // Decoded as soon as it arrives: decoded only once a move brings it into view, it
+            // would hold that move's frames back.
+            onLoad={index === 0 ? undefined : (event) => void event.currentTarget.decode().catch(() => {})}
           />
           <div className={styles.texts}>
             <h2 className={styles.heading}>{page.heading}</h2>
