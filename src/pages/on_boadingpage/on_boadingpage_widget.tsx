@@ -130,7 +130,14 @@ export function OnBoadingpageWidget() {
         <PageView
           controller={controller}
           className={styles.carousel}
-          onPageChanged={() => safeSetState(() => (VTAppState().introPageIndex = model.pageViewCurrentIndex))}
+          onPageChanged={() => {
+            const state = VTAppState();
+            const wasLast = state.introPageIndex === kLastPage;
+            state.introPageIndex = model.pageViewCurrentIndex;
+            // Only the last page draws the controls differently; drawing them again for any
+            // other page passed would hold back a frame of the move, and change nothing.
+            if ((state.introPageIndex === kLastPage) !== wasLast) safeSetState();
+          }}
           slideLabel={(index, count) => `Introduction, page ${index + 1} of ${count}`}
         >
           {slides}
