@@ -25,6 +25,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.unstubAllGlobals();
   delete (HTMLElement.prototype as { scrollLeft?: number }).scrollLeft;
 });
 
