@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { crc32, deflateSync } from 'node:zlib';
 import { expect, test } from './fixtures/test';
-import { bottomTab, expectNoSeriousA11yViolations, expectRoute, openWith, topPage } from './fixtures/app';
+import { bottomTab, expectNoSeriousA11yViolations, expectRoute, openWith, settled, topPage } from './fixtures/app';
 
 const signedIn = { isIntro: true, isLogin: true };
 
@@ -95,6 +95,8 @@ async function openChooser(page: Page, source: 'Gallery' | 'Camera') {
   await topPage(page).getByRole('button', { name: 'Change profile picture' }).tap();
   const sheet = page.getByRole('dialog', { name: 'Choose Source' });
   await expect(sheet.getByRole('heading', { name: 'Choose Source' })).toBeVisible();
+  // A finger's tap counts once the sheet has slid in; one sooner belongs to what was there before.
+  await settled(page);
   const chooser = page.waitForEvent('filechooser');
   await sheet.getByRole('button', { name: source }).tap();
   await expect(sheet).toBeHidden();

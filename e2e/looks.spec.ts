@@ -162,6 +162,9 @@ test('a snack bar over "Save" lets the tap through to it', async ({ page }) => {
   await expectRoute(page, 'editpage');
   await topPage(page).getByRole('button', { name: 'Change profile picture' }).tap();
   const sheet = page.getByRole('dialog', { name: 'Choose Source' });
+  // A finger's tap counts once the sheet has slid in; one sooner belongs to what was there before.
+  await expect(sheet).toBeVisible();
+  await settled(page);
   const chooser = page.waitForEvent('filechooser');
   await sheet.getByRole('button', { name: 'Gallery' }).tap();
   await (await chooser).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') });
