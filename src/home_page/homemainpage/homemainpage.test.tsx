@@ -19,11 +19,18 @@ const tapTab = (user: ReturnType<typeof userEvent.setup>, name: string) => user.
 
 /**
  * Home with every tab built, its frames then painted by hand (`paint`); `animateToPage` is
- * watched as `move`.
+ * watched as `move`. No page scrolls into view by itself: a tab move alone shows one.
  */
 async function withFramesByHand(
   test: (tools: { paint: () => Promise<void>; move: MockInstance<PageController['animateToPage']> }) => Promise<void>,
 ) {
+  vi.stubGlobal(
+    'IntersectionObserver',
+    class {
+      observe() {}
+      disconnect() {}
+    },
+  );
   await renderApp('/homemainpage', signedIn);
   await screen.findByRole('button', { name: 'Logout' });
   const frames = stubPaintedFrames();
@@ -104,15 +111,23 @@ describe('home main page', () => {
     await waitFor(() => expect(router.location).toBe('/imagePage?name=Art2548633.jpg'));
   });
 
-  it('starts a tab move that shows pages for the first time once they are ready and drawn, and a later one at once', () =>
+  it('readies each page a first tab move passes in a frame of its own, then moves; a later move starts at once', () =>
     withFramesByHand(async ({ paint, move }) => {
       const user = userEvent.setup();
-      const profilePage = () => screen.getByRole('group', { name: 'Profile' }).firstElementChild;
+      const tabPage = (name: string) => screen.getByRole('group', { name }).firstElementChild!;
+      // A page not yet shown holds its rows where their entrance begins.
+      const entered = (name: string) => tabPage(name).querySelector('[style*="translate(100px"]') === null;
       await tapTab(user, 'Profile');
       // The tap's own frame shows the bar's new highlight, and nothing else.
-      expect(profilePage()).toHaveAttribute('inert');
+      expect([entered('Menu'), entered('Profile')]).toEqual([false, false]);
       await paint();
-      expect(profilePage()).not.toHaveAttribute('inert');
+      expect([entered('Menu'), entered('Profile')]).toEqual([true, false]);
+      await paint(); // Notifications
+      await paint();
+      expect(entered('Profile')).toBe(true);
+      expect(tabPage('Profile')).toHaveAttribute('inert');
+      await paint();
+      expect(tabPage('Profile')).not.toHaveAttribute('inert');
       expect(move).not.toHaveBeenCalled();
       await paint();
       expect(move).toHaveBeenCalledWith(3, expect.objectContaining({ duration: 500 }));

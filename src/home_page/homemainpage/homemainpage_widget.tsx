@@ -96,16 +96,21 @@ export function HomemainpageWidget() {
       setActive(index);
       setPassing([low, high]);
     };
+    // A page shown for the first time starts its entrance, which restyles and paints it: each
+    // such page is readied in a frame of its own, nearest first, then the page that takes taps
+    // changes, and the move starts once that has been drawn, so no frame carries it all. A tap
+    // on another tab meanwhile still counts, and its move replaces this one.
+    const step = index >= from ? 1 : -1;
     let revealing = false;
-    for (let i = low; i <= high; i++) {
+    for (let i = from; i !== index + step; i += step) {
       if (revealed.has(i)) continue;
       revealed.add(i);
       revealing = true;
+      flushSync(() => setPassing(step > 0 ? [from, i] : [i, from]));
+      await nextPaint();
+      if (move !== latestMove.current) return;
     }
     if (revealing) {
-      // A page shown for the first time starts its entrance, which restyles and paints it: the
-      // move starts once that has been drawn, so its first steps do not wait on it. A tap on
-      // another tab meanwhile still counts, and its move replaces this one.
       flushSync(ready);
       await nextPaint();
       if (move !== latestMove.current) return;
