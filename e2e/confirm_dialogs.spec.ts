@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures/test';
-import { expectNoSeriousA11yViolations, expectRoute, openWith, topPage } from './fixtures/app';
+import { expectNoSeriousA11yViolations, expectRoute, openWith, settled, topPage } from './fixtures/app';
 
 const signedIn = { isIntro: true, isLogin: true, newFolderList: ['Keep me'] };
 
@@ -43,6 +43,8 @@ for (const width of [412, 320]) {
       await openWith(page, '/totalFileList', signedIn);
       await expectRoute(page, 'TotalFileList');
       await topPage(page).getByRole('button', { name: 'More actions' }).first().tap();
+      // A sheet takes taps only once it has slid in.
+      await settled(page);
       await page.getByRole('dialog', { name: 'File actions' }).getByRole('button', { name: 'Delete' }).tap();
       const dialog = page.getByRole('dialog', { name: 'Delete file' });
       await expectReadableButtons(page, dialog, 'Delete');

@@ -40,6 +40,8 @@ test.describe('a confirmed action while another page is still loading', () => {
     await expectRoute(page, 'profilepage');
     await topPage(page).getByRole('button', { name: 'Settings' }).tap();
     await topPage(page).getByRole('button', { name: 'Logout' }).tap();
+    // A dialog takes taps only once it has popped up.
+    await settled(page);
     await page.getByRole('dialog', { name: 'Logout' }).getByRole('button', { name: 'Logout' }).tap();
     await expectOnlyPage(page, 'loginpage', held);
     await expect(page).toHaveURL(/\/loginpage$/);
@@ -52,6 +54,7 @@ test.describe('a confirmed action while another page is still loading', () => {
     await expectRoute(page, 'Homemainpage');
     await topPage(page).getByRole('button', { name: 'Search here' }).tap();
     await page.getByRole('button', { name: 'Create or upload' }).tap();
+    await settled(page);
     await page.getByRole('dialog', { name: 'Folder actions' }).getByRole('button', { name: 'Create New Folder' }).tap();
     const dialog = page.getByRole('dialog', { name: 'Create New Folder' });
     await dialog.getByLabel('Folder name').fill('Projects');

@@ -225,6 +225,8 @@ test('with the device store full, an unsaved folder is reported, and signing out
   await expectRoute(page, 'profilepage');
   await fillStore();
   await topPage(page).getByRole('button', { name: 'Logout' }).tap();
+  // A dialog takes taps only once it has popped up.
+  await settled(page);
   await page.getByRole('dialog', { name: 'Logout' }).getByRole('button', { name: 'Logout' }).tap();
   await expectRoute(page, 'loginpage');
   await expect.poll(() => storedPreference(page, 'isLogin')).toBeUndefined();
