@@ -18,7 +18,11 @@ export function useTapGuard(interactive: boolean, settleMs: number) {
 
   return {
     onPointerDownCapture(event: PointerEvent) {
-      const settled = performance.now() - since.current >= settleMs;
+      // When the finger went down, not when a busy page got round to it (an engine whose
+      // event times run on another clock is taken at the moment of handling).
+      const now = performance.now();
+      const downAt = event.timeStamp <= now ? event.timeStamp : now;
+      const settled = downAt - since.current >= settleMs;
       lastDownCounts.current = settled || (event.pointerType === 'mouse' && event.detail <= 1);
     },
     onClickCapture(event: MouseEvent) {
