@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { expectRoute, openWith, topPage } from './fixtures/app';
 import { expect, test } from './fixtures/test';
 
@@ -8,6 +8,37 @@ const kOfflineMessage = 'You are offline. Connect to the internet and try again.
 /** The page's script chunk never arrives, as on a dead connection; `times` limits it to the first tries. */
 async function blockChunk(page: Page, chunk: string, times?: number): Promise<void> {
   await page.route(new RegExp(`/assets/${chunk}-[^/]*\\.js$`), (route) => route.abort('failed'), { times });
+}
+
+/**
+ * From now on the old build's file for `chunk` is gone from the server and the HTTP cache, for
+ * as long as the document that asks for it lives: the next document (not the first opening of
+ * a blank page) comes with the new build's. Unlike a count of failed tries, this holds however
+ * often the old document asks: ahead of a tap (a page prepared while idle) or at it.
+ */
+async function goneUntilReload(page: Page, chunk: string): Promise<void> {
+  let opened = page.url() !== 'about:blank';
+  let gone = true;
+  const onRequest = (request: Request) => {
+    if (!request.isNavigationRequest() || request.frame() !== page.mainFrame()) return;
+    if (!opened) {
+      opened = true;
+      return;
+    }
+    gone = false;
+    page.off('request', onRequest);
+  };
+  page.on('request', onRequest);
+  await page.route(new RegExp(`/assets/${chunk}-[^/]*\\.js$`), (route) => (gone ? route.abort('failed') : route.fallback()));
+}
+
+/** Counts the documents the page has loaded from now on. */
+function countDocuments(page: Page): () => number {
+  let documents = 0;
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) documents++;
+  });
+  return () => documents;
 }
 
 /** From now on the server has a newer build: its index.html starts another entry script. */
@@ -73,27 +104,31 @@ test.describe('when a page cannot be fetched', () => {
   });
 
   test('after a deploy, the app reloads into the new build and the tap still opens its page, deploy after deploy', async ({ page }) => {
-    await openWith(page, '/loginpage', { isIntro: true });
-    await expectRoute(page, 'loginpage');
+    const documents = countDocuments(page);
     await deployNewerBuild(page);
+    // The log-in page fetches the sign-up page's code while idle, to have the page ready. That
+    // code is gone with the old build, so the app reloads into the new one then, before any tap.
+    await goneUntilReload(page, 'signuppage_widget');
+    await openWith(page, '/loginpage', { isIntro: true });
+    await expect(page.locator('[data-prepared="signuppage"]')).toBeAttached({ timeout: 10_000 });
+    expect(documents()).toBe(2);
 
-    for (const [link, chunk, route] of [
-      ['Sign up', 'signuppage_widget', 'signuppage'],
-      ['Forgot password?', 'forgotpage_widget', 'forgotpage'],
-    ] as const) {
-      // The old build's file is gone from the server and from the HTTP cache.
-      await blockChunk(page, chunk, 1);
-      await markDocument(page);
+    const opensAndReturns = async (link: string, route: string) => {
       await topPage(page).getByText(link).click();
       await expectRoute(page, route);
-      expect(await documentMarked(page)).toBe(false);
       await expect(page).toHaveURL(new RegExp(`/${route}$`));
       await expect.poll(() => historyDepth(page)).toBe(1);
       // The page loaded, so the next deploy may reload again.
       expect(await reloadFlag(page)).toBeNull();
       await page.goBack();
       await expectRoute(page, 'loginpage');
-    }
+    };
+    await opensAndReturns('Sign up', 'signuppage');
+    // This page's code is fetched at the tap; it is gone with the build the app runs now.
+    await goneUntilReload(page, 'forgotpage_widget');
+    await opensAndReturns('Forgot password?', 'forgotpage');
+    // The tap on "Forgot password?" reloaded the app once more.
+    expect(documents()).toBe(3);
   });
 
   test('a reload that does not bring the file is not repeated: the next tap says so', async ({ page }) => {

@@ -48,6 +48,11 @@ const kLinkedPages: readonly RouteName[] = [
   'notificationpage',
 ];
 
+// Of those, the ones built ahead, hidden, so that their push only slides them in: the Home tab's
+// storage card and the Profile tab's settings, the pages most taps from here lead to. Each one
+// built ahead is more for every restyle of the whole app, so only these.
+const kPreparedPages: readonly RouteName[] = ['InternalStoragepage', 'Settingspage'];
+
 // The bottom bar as it first shows: "Home" selected.
 preloadPictures(...kTabs.map((tab, index) => (index === 0 ? tab.selectedIcon : tab.icon)), 'assets/images/Group_36.png');
 
@@ -68,6 +73,7 @@ export function HomemainpageWidget() {
   const [passing, setPassing] = useState<readonly [number, number]>([selected, selected]);
   const nav = useNavigator();
   useEffect(() => nav.preloadWhenIdle(kLinkedPages), [nav]);
+  useEffect(() => nav.prepareWhenIdle(kPreparedPages), [nav]);
   // The bar's sheet too, with its pictures: it slides up whole. Failing, the tap fetches it again.
   useEffect(() => whenIdle(() => void loadOpenFolderSheet().catch(() => {})), []);
   // Made once: a tab change then re-renders the bar, not the four pages (they subscribe to

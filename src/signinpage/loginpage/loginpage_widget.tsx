@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { primaryButtonOptions } from '../../components/button_options';
 import { FocusNode } from '../../toolkit/focus_node';
 import { Form } from '../../toolkit/form';
@@ -18,6 +18,8 @@ export function LoginpageWidget() {
   const context = useBuildContext();
   const safeSetState = useSafeSetState();
   const nav = useNavigator();
+  // The page a new user goes to from here, built ahead so that its push only slides it in.
+  useEffect(() => nav.prepareWhenIdle(['signuppage']), [nav]);
   // Made by the first build only, not on every render; a model handed down keeps its own.
   const [{ email, emailFocus, password, passwordFocus }] = useState(() => ({
     email: (model.textController1 ??= new TextEditingController()),

@@ -22,6 +22,13 @@ export interface Navigator {
    * there later costs no network or parse time. Returns the call that stops what has not started.
    */
   preloadWhenIdle(names: readonly RouteName[]): () => void;
+  /**
+   * Builds these pages ahead, hidden, one each time the browser is idle, so a push there from
+   * the current page only slides them in. For pages that take no parameters and do nothing
+   * until shown; nothing where the browser cannot tell when it is idle. Returns the call that
+   * stops what has not started.
+   */
+  prepareWhenIdle(names: readonly RouteName[]): () => void;
   /** Back to the previous page; false when there is none. */
   pop(): boolean;
   /** Back to the previous page, or to "/" when there is none. */
@@ -68,22 +75,31 @@ function navigateTo(router: Router, kind: 'push' | 'go', name: RouteName, params
   return reportingFailure(router, navigation, { kind, name, params, from: router.location });
 }
 
+/** Runs `task` for each name in turn, one each time the browser is idle; returns the call that stops it. */
+function oneWhenIdle(names: readonly RouteName[], task: (name: RouteName) => void): () => void {
+  let next = 0;
+  let cancel = () => {};
+  const step = () => {
+    const name = names[next++];
+    if (name === undefined) return;
+    task(name);
+    cancel = whenIdle(step);
+  };
+  cancel = whenIdle(step);
+  return () => cancel();
+}
+
 export function navigatorFor(router: Router): Navigator {
   return {
     push: (name, ...[params]) => navigateTo(router, 'push', name, params),
     go: (name, ...[params]) => navigateTo(router, 'go', name, params),
-    preloadWhenIdle: (names) => {
-      let next = 0;
-      let cancel = () => {};
-      const step = () => {
-        const name = names[next++];
-        if (name === undefined) return;
-        router.preload(name);
-        cancel = whenIdle(step);
-      };
-      cancel = whenIdle(step);
-      return () => cancel();
-    },
+    preloadWhenIdle: (names) => oneWhenIdle(names, (name) => router.preload(name)),
+    // Only where the browser can tell when it is idle: building a page on a guess of a timer
+    // could land under a finger.
+    prepareWhenIdle: (names) =>
+      typeof requestIdleCallback === 'function'
+        ? oneWhenIdle(names, (name) => void router.prepare(name, options(undefined)).catch(() => {}))
+        : () => {},
     pop: () => router.pop(),
     safePop: () => router.safePop(),
     canPop: () => router.canPop(),

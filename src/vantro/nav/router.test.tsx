@@ -162,6 +162,56 @@ describe('navigations while a page is loading', () => {
   });
 });
 
+describe('pages prepared ahead', () => {
+  /** The log-in page with the sign-up page prepared under it, built and drawn. */
+  async function withSignUpPrepared() {
+    const router = makeRouter();
+    await router.goLocation('/loginpage');
+    await router.prepare('signuppage');
+    const prepared = router.entries.find((e) => e.status === 'prepared')!;
+    router.markPrepared(prepared);
+    return { router, prepared };
+  }
+
+  it('a push from its page shows it; one from another page, or over a page still leaving, does not', async () => {
+    const { router, prepared } = await withSignUpPrepared();
+    await router.pushNamed('signuppage');
+    expect(router.top).toBe(prepared);
+
+    const other = await withSignUpPrepared();
+    await other.router.pushNamed('imagePage');
+    await other.router.pushNamed('signuppage');
+    expect(other.router.top).not.toBe(other.prepared);
+
+    // The image page is still sliding away above the prepared page.
+    const leaving = await withSignUpPrepared();
+    await leaving.router.pushNamed('imagePage');
+    leaving.router.pop();
+    await leaving.router.pushNamed('signuppage');
+    expect(leaving.router.top).not.toBe(leaving.prepared);
+    expect(names(leaving.router)).toEqual(['loginpage', 'signuppage']);
+  });
+
+  it('goes when its page leaves the stack, by back or by a go', async () => {
+    const router = makeRouter();
+    await router.goLocation('/loginpage');
+    await router.pushNamed('imagePage');
+    await router.prepare('signuppage');
+    const prepared = router.entries.at(-1)!;
+    expect(prepared.status).toBe('prepared');
+    router.pop();
+    router.settle(router.entries.find((e) => e.status === 'popping')!);
+    expect(router.entries).not.toContain(prepared);
+    expect(names(router)).toEqual(['loginpage']);
+
+    const other = await withSignUpPrepared();
+    await other.router.goNamed('imagePage');
+    other.router.settle(other.router.top!);
+    expect(other.router.entries).not.toContain(other.prepared);
+    expect(names(other.router)).toEqual(['imagePage']);
+  });
+});
+
 describe('parameters', () => {
   const state = (query: Record<string, string>, extra?: unknown): RouterState => ({
     name: 'imagePage',

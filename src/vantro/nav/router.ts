@@ -1,6 +1,7 @@
 import { createContext, type ReactNode } from 'react';
 import { afterNextPaint } from '../../toolkit/after_paint';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { whenIdle } from '../../toolkit/idle';
 import { overlays } from '../../toolkit/overlay';
 import { deserializeParam } from './serialization_util';
 import { routePaths, type RouteName } from './route_names';
@@ -104,7 +105,8 @@ export interface VTRoute {
   readonly childRoutes: readonly VTRoute[];
 }
 
-export type PageStatus = 'active' | 'popping' | 'replaced';
+/** `prepared`: built ahead, hidden, for a push the page under it may make; see `Router.prepare`. */
+export type PageStatus = 'active' | 'popping' | 'replaced' | 'prepared';
 
 export interface PageEntry {
   readonly id: number;
@@ -121,6 +123,12 @@ export interface PageEntry {
    * transition while what it replaces (index.html's copy, or the pages before) stays on screen.
    */
   startsStack: boolean;
+  /** For a prepared page: the page whose push would show it. */
+  preparedFor?: PageEntry | undefined;
+  /** A prepared page has been built and drawn once. */
+  ready?: boolean;
+  /** The pages this page asked to have prepared. */
+  readonly prepares: { name: RouteName; options: NavigateOptions }[];
 }
 
 export interface NavigateOptions {
@@ -223,9 +231,60 @@ export class Router extends ChangeNotifier {
   pushNamed(name: RouteName, options: NavigateOptions = {}): Promise<void> {
     return this.navigate('push', name, options, (entry) => {
       this.log(`push ${entry.state.uri}`);
-      this.entries = [...this.entries, entry];
+      const prepared = this.takePrepared(entry.state.uri);
+      this.entries = prepared ? [...this.entries] : [...this.entries, entry];
       this.history?.push(entry.state.uri);
       this.notifyListeners();
+    });
+  }
+
+  /**
+   * Builds `name`'s page ahead, hidden under the top page, so a push there from this page only
+   * has to slide it in: building and laying out a page takes longer than a frame on a slow phone.
+   * The page is built again each time its owner is back on top, and goes when its owner leaves.
+   * For pages that take no parameters and do nothing until shown. A page that is not on top
+   * (one prepared itself, say) prepares nothing.
+   */
+  async prepare(name: RouteName, options: NavigateOptions = {}): Promise<void> {
+    const owner = this.top;
+    if (!owner) return;
+    if (!owner.prepares.some((p) => p.name === name)) owner.prepares.push({ name, options });
+    const uri = uriOf(routePaths[name], options.queryParameters ?? {});
+    if (this.entries.some((e) => e.preparedFor === owner && e.state.uri === uri)) return;
+    const entry = await this.entryFor(name, options);
+    // Not once the user has moved on, or while a navigation is under way.
+    if (owner !== this.top || this.pending || this.entries.some((e) => e.preparedFor === owner && e.state.uri === uri)) return;
+    entry.status = 'prepared';
+    entry.preparedFor = owner;
+    this.entries = [...this.entries, entry];
+    this.notifyListeners();
+  }
+
+  /** A prepared page has been built and drawn once: a push can now show it at once. */
+  markPrepared(entry: PageEntry): void {
+    entry.ready = true;
+  }
+
+  /**
+   * The top page's prepared page at `uri`, made the new top. Only one with nothing drawn above
+   * it: a page still sliding away must not slide over it.
+   */
+  private takePrepared(uri: string): PageEntry | undefined {
+    const owner = this.top;
+    const at = this.entries.findIndex((e) => e.preparedFor === owner && e.ready && e.state.uri === uri);
+    if (at < 0 || this.entries.slice(at + 1).some((e) => e.status !== 'prepared')) return undefined;
+    const entry = this.entries[at]!;
+    entry.status = 'active';
+    entry.preparedFor = undefined;
+    return entry;
+  }
+
+  /** Prepares again, once the browser is idle, what the top page had prepared and since shown. */
+  private prepareAgain(): void {
+    const owner = this.top;
+    if (!owner?.prepares.length) return;
+    whenIdle(() => {
+      if (owner === this.top) for (const { name, options } of owner.prepares) void this.prepare(name, options).catch(() => {});
     });
   }
 
@@ -295,7 +354,8 @@ export class Router extends ChangeNotifier {
   /** The page's slide has ended: drop what it covered for good, or itself if it was leaving. */
   settle(entry: PageEntry): void {
     if (entry.status === 'popping') {
-      this.entries = this.entries.filter((e) => e !== entry);
+      this.entries = this.entries.filter((e) => e !== entry && e.preparedFor !== entry);
+      this.prepareAgain();
     } else {
       entry.settled = true;
       const index = this.entries.indexOf(entry);
@@ -359,6 +419,7 @@ export class Router extends ChangeNotifier {
       // Even a page without a slide settles once drawn: that is when the pages it replaced go.
       settled: false,
       startsStack: false,
+      prepares: [],
     };
   }
 

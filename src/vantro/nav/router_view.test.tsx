@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { hideCurrentSnackBar, SnackBarHost } from '../../toolkit/snack_bar';
@@ -6,6 +7,8 @@ import { kPageLoadFailedMessage, navigatorFor } from './navigate';
 import { Router, type VTRoute } from './router';
 import { RouterView } from './router_view';
 import { routePaths, type RouteName } from './route_names';
+import { slideFromRight } from './transition_info';
+import { AnimateOnPageLoad, AnimationInfo, dropInFromAbove } from '../vantro_animations';
 
 const page = (name: RouteName, load: VTRoute['load']): VTRoute => ({
   name,
@@ -83,5 +86,45 @@ describe('built pages', () => {
     expect(headings).toEqual([1]);
     await act(() => navigatorFor(router).push('loginpage'));
     expect(headings).toEqual([1, 2]);
+  });
+});
+
+describe('pages prepared ahead', () => {
+  it('a push shows the page built ahead, unseen and still until then; once back, it is built anew', async () => {
+    let builds = 0;
+    function SignUp() {
+      const [build] = useState(() => ++builds);
+      const [entrance] = useState(() => new AnimationInfo(dropInFromAbove));
+      return (
+        <AnimateOnPageLoad info={entrance}>
+          <h1>Sign up {build}</h1>
+        </AnimateOnPageLoad>
+      );
+    }
+    const { router, nav } = renderRouter([page('loginpage', () => () => <h1>Log in</h1>), page('signuppage', () => () => <SignUp />)]);
+    await act(() => router.goLocation('/loginpage'));
+    await act(() => router.prepare('signuppage', { extra: slideFromRight() }));
+
+    const waiting = (await screen.findByText('Sign up 1')).closest<HTMLElement>('[data-status], [data-prepared]')!;
+    expect(waiting).toHaveAttribute('data-prepared', 'signuppage');
+    expect(waiting).not.toHaveAttribute('data-route');
+    expect(waiting).toHaveAttribute('inert');
+    expect(waiting).toHaveAttribute('aria-hidden', 'true');
+    // Its entrance waits for the push.
+    const entering = screen.getByText('Sign up 1').parentElement!;
+    expect(entering.style.transform).toBe('translate(0px, -20px)');
+    expect(router.stack.map((e) => e.state.name)).toEqual(['loginpage']);
+
+    await act(() => nav.push('signuppage'));
+    expect(router.stack.map((e) => e.state.name)).toEqual(['loginpage', 'signuppage']);
+    expect(screen.getByRole('heading', { name: 'Sign up 1' }).closest('[data-route]')).toHaveAttribute('data-route', 'signuppage');
+    expect(waiting).not.toHaveAttribute('inert');
+    expect(entering.style.transform).toBe('translate(0px, 0px)');
+    expect(builds).toBe(1);
+
+    act(() => void router.pop());
+    expect(await screen.findByText('Sign up 2')).toBeInTheDocument();
+    expect(screen.queryByText('Sign up 1')).not.toBeInTheDocument();
+    expect(router.stack.map((e) => e.state.name)).toEqual(['loginpage']);
   });
 });

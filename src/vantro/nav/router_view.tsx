@@ -1,6 +1,8 @@
-import { memo, startTransition, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { ErrorBoundary, type FallbackProps } from '../../toolkit/error_boundary';
+import { nextPaint } from '../../toolkit/after_paint';
 import { animateElement } from '../../toolkit/animate';
+import { PlayWhenShown } from '../vantro_animations';
 import { prefersReducedMotion } from '../../toolkit/curves';
 import { useTapGuard } from '../../toolkit/tap_guard';
 import { useNavigator } from './navigate';
@@ -31,9 +33,11 @@ export function RouterView({ router, onPageBuilt }: { router: Router; onPageBuil
   // The highest page that has finished sliding in hides what lies beneath it, all but the page
   // just below: that one stays drawn, so going back shows it at once, with nothing to repaint
   // while the top page slides away.
+  // Pages prepared ahead are not part of this: they wait unseen, where their slide starts.
+  const drawn = entries.filter((e) => e.status !== 'prepared');
   let floor = 0;
-  for (let i = entries.length - 1; i >= 0; i--) {
-    const e = entries[i]!;
+  for (let i = drawn.length - 1; i >= 0; i--) {
+    const e = drawn[i]!;
     if (e.status === 'active' && e.settled) {
       floor = i;
       break;
@@ -41,7 +45,7 @@ export function RouterView({ router, onPageBuilt }: { router: Router; onPageBuil
   }
   return (
     <RouterContext.Provider value={router}>
-      {entries.map((entry, index) => (
+      {entries.map((entry) => (
         <PageHost
           key={entry.id}
           entry={entry}
@@ -49,7 +53,7 @@ export function RouterView({ router, onPageBuilt }: { router: Router; onPageBuil
           settled={entry.settled}
           router={router}
           isTop={entry === top}
-          hidden={index < floor - 1}
+          hidden={entry.status !== 'prepared' && drawn.indexOf(entry) < floor - 1}
           onPageBuilt={onPageBuilt}
         />
       ))}
@@ -78,7 +82,8 @@ const PageHost = memo(function PageHost({ entry, status, settled, router, isTop,
   const lastFocus = useRef<HTMLElement | null>(null);
   // A page that starts a new stack is built in a transition, which yields to the browser between
   // its parts, while what it replaces stays on screen; a pushed page is built at once.
-  const [built, setBuilt] = useState(!entry.startsStack);
+  // So is a page prepared ahead, which is not needed yet.
+  const [built, setBuilt] = useState(!entry.startsStack && status !== 'prepared');
   useLayoutEffect(() => {
     if (!built) startTransition(() => setBuilt(true));
     else onPageBuilt?.();
@@ -87,13 +92,19 @@ const PageHost = memo(function PageHost({ entry, status, settled, router, isTop,
     () => (built ? <ErrorBoundary FallbackComponent={PageFailure}>{entry.build(entry.params)}</ErrorBoundary> : null),
     [built, entry],
   );
+  const prepared = status === 'prepared';
+  // A prepared page is ready once laid out; its entrance plays when it is pushed.
+  useEffect(() => {
+    if (!prepared || !built) return;
+    void nextPaint().then(() => router.markPrepared(entry));
+  }, [prepared, built, router, entry]);
   // A page that has just arrived takes no tap until its slide is done: the finger that opened it
   // may still be tapping, and what it would hit now is not what it aimed at.
   const tapGuard = useTapGuard(isTop, entry.transition.animated ? entry.transition.duration : 0);
 
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!el || !built) return undefined;
+    if (!el || !built || status === 'prepared') return undefined;
     const { animated, duration } = entry.transition;
     const sliding = animated && !prefersReducedMotion() && typeof el.animate === 'function';
     if (status === 'popping') {
@@ -135,15 +146,23 @@ const PageHost = memo(function PageHost({ entry, status, settled, router, isTop,
   return (
     <div
       ref={ref}
-      className={[styles.page, hidden ? styles.hidden : '', built ? '' : styles.building].join(' ')}
-      data-route={entry.state.name ?? 'unknown'}
-      data-status={status}
+      className={[
+        styles.page,
+        hidden ? styles.hidden : '',
+        built ? '' : styles.building,
+        prepared ? styles.prepared : '',
+        status === 'active' && !settled ? styles.arriving : '',
+      ].join(' ')}
+      // A prepared page is not on the stack yet: it names its route apart.
+      data-route={prepared ? undefined : (entry.state.name ?? 'unknown')}
+      data-prepared={prepared ? entry.state.name : undefined}
+      data-status={prepared ? undefined : status}
       tabIndex={-1}
       inert={!isTop}
       aria-hidden={!isTop || undefined}
       {...tapGuard}
     >
-      {page}
+      <PlayWhenShown shown={!prepared}>{page}</PlayWhenShown>
     </div>
   );
 });
