@@ -192,6 +192,22 @@ describe('pages prepared ahead', () => {
     expect(names(leaving.router)).toEqual(['loginpage', 'signuppage']);
   });
 
+  it('while the push is under way, the page it leaves is marked leaving; a go taking over clears that', async () => {
+    const { router, prepared } = await withSignUpPrepared();
+    const push = router.pushNamed('signuppage');
+    expect(router.leaving?.state.name).toBe('loginpage');
+    await push;
+    expect(router.leaving).toBeUndefined();
+    expect(router.top).toBe(prepared);
+
+    const other = await withSignUpPrepared();
+    const overtaken = other.router.pushNamed('signuppage');
+    await other.router.goNamed('imagePage');
+    await overtaken;
+    expect(other.router.leaving).toBeUndefined();
+    expect(names(other.router)).toEqual(['imagePage']);
+  });
+
   it('goes when its page leaves the stack, by back or by a go', async () => {
     const router = makeRouter();
     await router.goLocation('/loginpage');

@@ -159,6 +159,8 @@ export class Router extends ChangeNotifier {
   /** Everything rendered, bottom first: the stack plus pages still sliding away. */
   entries: readonly PageEntry[] = [];
   history: HistoryBinding | undefined;
+  /** The top page while a push away from it, to a page prepared ahead, is under way. */
+  leaving: PageEntry | undefined;
   private nextId = 1;
   private pending: { kind: NavigationKind; uri: string; run: Promise<void> } | null = null;
   /** Counts navigations started; only the newest may show its page. */
@@ -229,11 +231,26 @@ export class Router extends ChangeNotifier {
   }
 
   pushNamed(name: RouteName, options: NavigateOptions = {}): Promise<void> {
+    // A page prepared for this one is as good as shown: this page stops taking input at once, in
+    // the tap's own frame, so that restyling it does not fall in the frames of the slide.
+    const uri = uriOf(routePaths[name], options.queryParameters ?? {});
+    if (!this.pending && this.preparedAt(uri)) {
+      this.leaving = this.top;
+      this.entries = [...this.entries];
+      this.notifyListeners();
+    }
     return this.navigate('push', name, options, (entry) => {
       this.log(`push ${entry.state.uri}`);
       const prepared = this.takePrepared(entry.state.uri);
       this.entries = prepared ? [...this.entries] : [...this.entries, entry];
+      this.leaving = undefined;
       this.history?.push(entry.state.uri);
+      this.notifyListeners();
+    }).finally(() => {
+      // The push failed or gave way to another navigation.
+      if (!this.leaving) return;
+      this.leaving = undefined;
+      this.entries = [...this.entries];
       this.notifyListeners();
     });
   }
@@ -270,13 +287,19 @@ export class Router extends ChangeNotifier {
    * it: a page still sliding away must not slide over it.
    */
   private takePrepared(uri: string): PageEntry | undefined {
-    const owner = this.top;
-    const at = this.entries.findIndex((e) => e.preparedFor === owner && e.ready && e.state.uri === uri);
-    if (at < 0 || this.entries.slice(at + 1).some((e) => e.status !== 'prepared')) return undefined;
-    const entry = this.entries[at]!;
+    const entry = this.preparedAt(uri);
+    if (!entry) return undefined;
     entry.status = 'active';
     entry.preparedFor = undefined;
     return entry;
+  }
+
+  /** The top page's page prepared at `uri`, built and with nothing drawn above it. */
+  private preparedAt(uri: string): PageEntry | undefined {
+    const owner = this.top;
+    const at = this.entries.findIndex((e) => e.preparedFor === owner && e.ready && e.state.uri === uri);
+    if (at < 0 || this.entries.slice(at + 1).some((e) => e.status !== 'prepared')) return undefined;
+    return this.entries[at];
   }
 
   /** Prepares again, once the browser is idle, what the top page had prepared and since shown. */

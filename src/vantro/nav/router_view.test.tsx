@@ -115,7 +115,11 @@ describe('pages prepared ahead', () => {
     expect(entering.style.transform).toBe('translate(0px, -20px)');
     expect(router.stack.map((e) => e.state.name)).toEqual(['loginpage']);
 
-    await act(() => nav.push('signuppage'));
+    // The log-in page takes no input from the tap on.
+    let push!: Promise<void>;
+    act(() => void (push = nav.push('signuppage')));
+    expect(screen.getByText('Log in').closest('[data-route]')).toHaveAttribute('inert');
+    await act(() => push);
     expect(router.stack.map((e) => e.state.name)).toEqual(['loginpage', 'signuppage']);
     expect(screen.getByRole('heading', { name: 'Sign up 1' }).closest('[data-route]')).toHaveAttribute('data-route', 'signuppage');
     expect(waiting).not.toHaveAttribute('inert');

@@ -29,7 +29,8 @@ function PageFailure({ error }: FallbackProps) {
  */
 export function RouterView({ router, onPageBuilt }: { router: Router; onPageBuilt?: () => void }) {
   const entries = useSyncExternalStore(router.subscribe, () => router.entries);
-  const top = router.top;
+  // A page being left for one prepared ahead takes no input, as if already covered.
+  const top = router.leaving ? undefined : router.top;
   // The highest page that has finished sliding in hides what lies beneath it, all but the page
   // just below: that one stays drawn, so going back shows it at once, with nothing to repaint
   // while the top page slides away.
