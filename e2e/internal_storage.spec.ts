@@ -5,6 +5,9 @@ test.describe('internal storage page', () => {
   test('the bar grows from empty to 71 % of the list width in 500 ms, the same on every visit', async ({ page }) => {
     await openWith(page, '/homemainpage', { isIntro: true, isLogin: true });
     for (let visit = 0; visit < 2; visit++) {
+      // Home builds the page ahead while idle: the bar still grows only once it is shown.
+      await expect(page.locator('[data-prepared="InternalStoragepage"]')).toBeAttached();
+      const tapped = await page.evaluate(() => performance.now());
       await topPage(page)
         .getByRole('button', { name: /^Internal Storage/ })
         .click();
@@ -16,12 +19,15 @@ test.describe('internal storage page', () => {
       const halfway = await fill.evaluate((el) => {
         const [growth] = el.getAnimations();
         const timing = growth!.effect!.getComputedTiming();
+        const startTime = Number(growth!.startTime);
         growth!.pause();
         growth!.currentTime = 250;
         const width = el.getBoundingClientRect().width;
         growth!.finish();
-        return { duration: timing.duration, easing: timing.easing, width };
+        return { duration: timing.duration, easing: timing.easing, width, startTime };
       });
+      // It started growing once the page was on its way in, not while it waited.
+      expect(halfway.startTime).toBeGreaterThanOrEqual(tapped);
       // Both widths in one frame: the page may still be sliding in, and a moving
       // transform rounds each read a little differently.
       const { track, list } = await bar.evaluate((el) => ({
