@@ -259,8 +259,8 @@ export class Router extends ChangeNotifier {
    * Builds `name`'s page ahead, hidden under the top page, so a push there from this page only
    * has to slide it in: building and laying out a page takes longer than a frame on a slow phone.
    * The page is built again each time its owner is back on top, and goes when its owner leaves.
-   * For pages that take no parameters and do nothing until shown. A page that is not on top
-   * (one prepared itself, say) prepares nothing.
+   * For pages that take no parameters and do nothing until shown. It is made for the page on
+   * top when asked, so only that page should ask: not one that is itself prepared.
    */
   async prepare(name: RouteName, options: NavigateOptions = {}): Promise<void> {
     const owner = this.top;
