@@ -233,7 +233,7 @@ export class Router extends ChangeNotifier {
   pushNamed(name: RouteName, options: NavigateOptions = {}): Promise<void> {
     // A page prepared for this one is as good as shown: this page stops taking input at once, in
     // the tap's own frame, so that restyling it does not fall in the frames of the slide.
-    const uri = uriOf(routePaths[name], options.queryParameters ?? {});
+    const uri = uriFor(name, options);
     if (!this.pending && this.preparedAt(uri)) {
       this.leaving = this.top;
       this.entries = [...this.entries];
@@ -266,7 +266,7 @@ export class Router extends ChangeNotifier {
     const owner = this.top;
     if (!owner) return;
     if (!owner.prepares.some((p) => p.name === name)) owner.prepares.push({ name, options });
-    const uri = uriOf(routePaths[name], options.queryParameters ?? {});
+    const uri = uriFor(name, options);
     if (this.entries.some((e) => e.preparedFor === owner && e.state.uri === uri)) return;
     const entry = await this.entryFor(name, options);
     // Not once the user has moved on, or while a navigation is under way.
@@ -325,7 +325,7 @@ export class Router extends ChangeNotifier {
    */
   private navigate(kind: NavigationKind, name: RouteName, options: NavigateOptions, show: (entry: PageEntry) => void): Promise<void> {
     const pending = this.pending;
-    const uri = uriOf(routePaths[name], options.queryParameters ?? {});
+    const uri = uriFor(name, options);
     if (pending && (kind === 'push' || (pending.kind === 'go' && pending.uri === uri))) return pending.run;
     const ticket = ++this.navigations;
     const current = () => ticket === this.navigations;
@@ -452,6 +452,11 @@ export class Router extends ChangeNotifier {
 }
 
 type NavigationKind = 'push' | 'go';
+
+/** The address a navigation to `name` with `options` shows. */
+function uriFor(name: RouteName, options: NavigateOptions): string {
+  return uriOf(routePaths[name], options.queryParameters ?? {});
+}
 
 function uriOf(path: string, queryParameters: Record<string, string>): string {
   const query = new URLSearchParams(queryParameters).toString();

@@ -94,7 +94,7 @@ const PageHost = memo(function PageHost({ entry, status, settled, router, isTop,
     [built, entry],
   );
   const prepared = status === 'prepared';
-  // A prepared page is ready once laid out; its entrance plays when it is pushed.
+  // A prepared page is ready once laid out and drawn; its entrance plays when it is pushed.
   useEffect(() => {
     if (!prepared || !built) return;
     void nextPaint().then(() => router.markPrepared(entry));
