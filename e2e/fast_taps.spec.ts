@@ -2,10 +2,12 @@ import { expect, test } from './fixtures/test';
 import { expectRoute, openWith, settled, storedPreference, tapRepeatedly, topPage } from './fixtures/app';
 
 test.describe('a fast second or third tap', () => {
-  test('on "Logout" opens the confirmation and does not confirm it', async ({ page }) => {
-    await openWith(page, '/profilepage', { isIntro: true, isLogin: true });
-    await expectRoute(page, 'profilepage');
-    for (const gap of [40, 60]) {
+  // Each on a fresh page: taps soon after "Cancel" would count, for the browser, as the rest of
+  // that tap, which the app drops once the dialog is gone.
+  for (const gap of [40, 60]) {
+    test(`on "Logout", ${gap} ms apart, opens the confirmation and does not confirm it`, async ({ page }) => {
+      await openWith(page, '/profilepage', { isIntro: true, isLogin: true });
+      await expectRoute(page, 'profilepage');
       await tapRepeatedly(page, topPage(page).getByRole('button', { name: 'Logout' }), 2, gap);
       const dialog = page.getByRole('dialog', { name: 'Logout' });
       await expect(dialog).toBeVisible();
@@ -15,8 +17,8 @@ test.describe('a fast second or third tap', () => {
       expect(await storedPreference(page, 'isLogin')).toBe(true);
       await dialog.getByRole('button', { name: 'Cancel' }).tap();
       await expect(dialog).toBeHidden();
-    }
-  });
+    });
+  }
 
   test('on a dialog\'s "Cancel" closes it, and taps nothing under it', async ({ page }) => {
     // On a screen this tall, "Cancel" lies over the page's own "Logout": a tap that went

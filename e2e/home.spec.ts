@@ -211,6 +211,8 @@ test.describe('home main page', () => {
   test('logging out from the Profile tab leaves the log-in page alone, also after a restart', async ({ page }) => {
     await openHome(page);
     await bottomTab(page, 'Profile').click();
+    // Tapped while the pager still slides there, the button moves between press and release.
+    await expectOnTab(page, 'Profile');
     await page.getByRole('button', { name: 'Logout' }).click();
     const dialog = page.getByRole('dialog', { name: 'Logout' });
     await dialog.getByRole('button', { name: 'Logout' }).click();
