@@ -74,24 +74,28 @@ function decodeText<T>(entry: StoredValueSpec<T>, text: string | null): T {
  * tab wrote, or a value that could not be read at the start, is built on and never overwritten.
  */
 export class StoredValues {
-  private backend: PreferenceBackend | undefined;
-  private readonly fields = Object.fromEntries(
+  #backend: PreferenceBackend | undefined;
+  readonly #fields = Object.fromEntries(
     storedKeys.map((key) => [key, { stored: spec(key).fallback, unsaved: [], value: spec(key).fallback }]),
   ) as unknown as Fields;
-  private readonly failureListeners = new Set<(failure: StoreFailure) => void>();
-  private writes: Promise<unknown> = Promise.resolve();
+  readonly #failureListeners = new Set<(failure: StoreFailure) => void>();
+  #writes: Promise<unknown> = Promise.resolve();
 
   /** `changed` is told when a value changed other than by a write made here (another tab's). */
-  constructor(private readonly changed: () => void = () => {}) {}
+  readonly #changed: () => void;
+
+  constructor(changed: () => void = () => {}) {
+    this.#changed = changed;
+  }
 
   read<K extends StoredKey>(key: K): StoredValue<K> {
-    return this.fields[key].value;
+    return this.#fields[key].value;
   }
 
   /** Listens for failures to read or write; returns the call that stops listening. */
   onFailure(listener: (failure: StoreFailure) => void): () => void {
-    this.failureListeners.add(listener);
-    return () => this.failureListeners.delete(listener);
+    this.#failureListeners.add(listener);
+    return () => this.#failureListeners.delete(listener);
   }
 
   /**
@@ -102,14 +106,14 @@ export class StoredValues {
     backend: PreferenceBackend = devicePreferences(storedKeys.map((key) => storedValues[key].key)),
     timeoutMs = kStoreReadTimeoutMs,
   ): Promise<void> {
-    this.backend = backend;
+    this.#backend = backend;
     let late = false;
     const readOne = async <K extends StoredKey>(key: K): Promise<boolean> => {
       try {
         const text = await backend.get(spec(key).key);
         // Too late: the start went on without it; the next write reads it anew.
         if (late) return true;
-        const field = this.fields[key];
+        const field = this.#fields[key];
         field.stored = field.value = decodeText(spec(key), text);
         return true;
       } catch {
@@ -122,7 +126,7 @@ export class StoredValues {
     const complete = await Promise.race([read, timeout]);
     late = true;
     clearTimeout(timer);
-    if (!complete) this.report({ kind: 'read' });
+    if (!complete) this.#report({ kind: 'read' });
   }
 
   /**
@@ -130,23 +134,23 @@ export class StoredValues {
    * it; a failure is reported to the listeners, and the change stays here and goes with the next write.
    */
   write<K extends StoredKey>(key: K, change: Change<StoredValue<K>>): Promise<boolean> {
-    const field = this.fields[key];
+    const field = this.#fields[key];
     field.unsaved.push(change);
     field.value = change(field.value);
-    const backend = this.backend;
+    const backend = this.#backend;
     if (!backend) {
       field.stored = field.value;
       field.unsaved = [];
       return Promise.resolve(true);
     }
-    const write = this.writes.then(() => this.send(backend, key));
-    this.writes = write;
+    const write = this.#writes.then(() => this.#send(backend, key));
+    this.#writes = write;
     return write;
   }
 
-  private async send<K extends StoredKey>(backend: PreferenceBackend, key: K): Promise<boolean> {
+  async #send<K extends StoredKey>(backend: PreferenceBackend, key: K): Promise<boolean> {
     const entry = spec(key);
-    const field = this.fields[key];
+    const field = this.#fields[key];
     const sent = [...field.unsaved];
     // Sent already with a write before this one.
     if (sent.length === 0) return true;
@@ -159,15 +163,15 @@ export class StoredValues {
       field.stored = decodeText(entry, text);
       field.unsaved = field.unsaved.filter((change) => !sent.includes(change));
       field.value = field.unsaved.reduce((value, change) => change(value), field.stored);
-      if (JSON.stringify(field.value) !== JSON.stringify(before)) this.changed();
+      if (JSON.stringify(field.value) !== JSON.stringify(before)) this.#changed();
       return true;
     } catch {
-      this.report({ kind: 'write', key, value: field.value } as StoreFailure);
+      this.#report({ kind: 'write', key, value: field.value } as StoreFailure);
       return false;
     }
   }
 
-  private report(failure: StoreFailure): void {
-    for (const listener of [...this.failureListeners]) listener(failure);
+  #report(failure: StoreFailure): void {
+    for (const listener of [...this.#failureListeners]) listener(failure);
   }
 }

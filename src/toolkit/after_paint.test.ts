@@ -47,7 +47,8 @@ describe('afterNextPaint', () => {
     const first = showDialog<string>('first');
     expect(overlays.entries).toHaveLength(0);
     paint();
-    expect(overlays.entries.map((e) => e.content)).toEqual(['first']);
+    // The first dialog brings the dialogs' view code; it shows once that has come.
+    await vi.waitFor(() => expect(overlays.entries.map((e) => e.content)).toEqual(['first']));
 
     const second = showDialog<string>('second');
     expect(overlays.closeTop()).toBe(true);

@@ -2,16 +2,16 @@ export type Listener = () => void;
 
 /** A value holder that tells its listeners when it changed. */
 export class ChangeNotifier {
-  private readonly listeners = new Set<Listener>();
+  readonly #listeners = new Set<Listener>();
   /** Bumped on every notification, so subscribers can tell one state from the next. */
-  private revision = 0;
+  #revision = 0;
 
   addListener(listener: Listener): void {
-    this.listeners.add(listener);
+    this.#listeners.add(listener);
   }
 
   removeListener(listener: Listener): void {
-    this.listeners.delete(listener);
+    this.#listeners.delete(listener);
   }
 
   /** `useSyncExternalStore`-shaped subscribe. */
@@ -20,18 +20,18 @@ export class ChangeNotifier {
     return () => this.removeListener(listener);
   };
 
-  readonly getRevision = (): number => this.revision;
+  readonly getRevision = (): number => this.#revision;
 
   notifyListeners(): void {
-    this.revision++;
-    for (const listener of [...this.listeners]) listener();
+    this.#revision++;
+    for (const listener of [...this.#listeners]) listener();
   }
 
   get hasListeners(): boolean {
-    return this.listeners.size > 0;
+    return this.#listeners.size > 0;
   }
 
   dispose(): void {
-    this.listeners.clear();
+    this.#listeners.clear();
   }
 }

@@ -1,26 +1,26 @@
 /** A handle on one focusable element, owned by a page model. */
 export class FocusNode {
-  private element: HTMLElement | null = null;
+  #element: HTMLElement | null = null;
 
   /** Pass as a React `ref`. */
   readonly attach = (element: HTMLElement | null): void => {
-    this.element = element;
+    this.#element = element;
   };
 
   get hasFocus(): boolean {
-    return this.element !== null && this.element === document.activeElement;
+    return this.#element !== null && this.#element === document.activeElement;
   }
 
   requestFocus(): void {
-    this.element?.focus();
+    this.#element?.focus();
   }
 
   unfocus(): void {
-    if (this.hasFocus) this.element?.blur();
+    if (this.hasFocus) this.#element?.blur();
   }
 
   dispose(): void {
-    this.element = null;
+    this.#element = null;
   }
 }
 

@@ -30,17 +30,17 @@ export interface FormState {
 
 /** Identifies one form so a button can validate it. */
 export class FormKey {
-  private state: FormState | null = null;
+  #state: FormState | null = null;
 
   get currentState(): FormState | null {
-    return this.state;
+    return this.#state;
   }
 
   /** Used by `Form` while it is mounted; returns the detach. */
   attach(state: FormState): () => void {
-    this.state = state;
+    this.#state = state;
     return () => {
-      if (this.state === state) this.state = null;
+      if (this.#state === state) this.#state = null;
     };
   }
 }

@@ -1,17 +1,7 @@
-import {
-  createContext,
-  useContext,
-  useLayoutEffect,
-  useRef,
-  useSyncExternalStore,
-  type MouseEvent,
-  type ReactNode,
-  type SyntheticEvent,
-} from 'react';
+import { createContext, useContext, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { afterNextPaint } from './after_paint';
 import { ChangeNotifier } from './change_notifier';
-import { dropRestOfTap, useTapGuard } from './tap_guard';
-import styles from './overlay.module.css';
+import { dropRestOfTap } from './tap_guard';
 
 export interface OverlayOptions {
   /** A tap on the barrier or Escape closes it. */
@@ -21,7 +11,7 @@ export interface OverlayOptions {
   label?: string;
 }
 
-interface OverlayEntry {
+export interface OverlayEntry {
   readonly id: number;
   readonly content: ReactNode;
   readonly options: Required<Omit<OverlayOptions, 'label'>> & { label?: string };
@@ -31,15 +21,15 @@ interface OverlayEntry {
 class OverlayStack extends ChangeNotifier {
   entries: readonly OverlayEntry[] = [];
   /** Opened, and shown once the tap that opened them has been painted. */
-  private arriving: readonly OverlayEntry[] = [];
+  #arriving: readonly OverlayEntry[] = [];
   /** Closed, and gone once the tap that closed them has been painted. */
-  private readonly leaving = new Set<OverlayEntry>();
-  private nextId = 1;
+  readonly #leaving = new Set<OverlayEntry>();
+  #nextId = 1;
 
   open<T>(content: ReactNode, options: OverlayOptions, alignment: 'center' | 'bottom'): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const entry: OverlayEntry = {
-        id: this.nextId++,
+        id: this.#nextId++,
         content,
         options: {
           barrierDismissible: options.barrierDismissible ?? true,
@@ -48,15 +38,32 @@ class OverlayStack extends ChangeNotifier {
         },
         settle: resolve as (value: unknown) => void,
       };
-      this.arriving = [...this.arriving, entry];
+      this.#arriving = [...this.#arriving, entry];
+      const viewLoaded = loadOverlayView();
       // Building and showing a dialog takes a while on a slow phone: the tap is answered first.
       afterNextPaint(() => {
-        if (!this.arriving.includes(entry)) return;
-        this.arriving = this.arriving.filter((e) => e !== entry);
-        this.entries = [...this.entries, entry];
-        this.notifyListeners();
+        if (overlayView) this.#show(entry);
+        else
+          void viewLoaded.then(
+            () => this.#show(entry),
+            () => this.#drop(entry),
+          );
       });
     });
+  }
+
+  #show(entry: OverlayEntry): void {
+    if (!this.#arriving.includes(entry)) return;
+    this.#arriving = this.#arriving.filter((e) => e !== entry);
+    this.entries = [...this.entries, entry];
+    this.notifyListeners();
+  }
+
+  /** One that cannot be shown (its view's code did not come) settles as dismissed. */
+  #drop(entry: OverlayEntry): void {
+    if (!this.#arriving.includes(entry)) return;
+    this.#arriving = this.#arriving.filter((e) => e !== entry);
+    entry.settle(undefined);
   }
 
   /**
@@ -65,20 +72,20 @@ class OverlayStack extends ChangeNotifier {
    */
   close(id: number, value?: unknown): void {
     // One closed before it showed is never shown.
-    const arriving = this.arriving.find((e) => e.id === id);
+    const arriving = this.#arriving.find((e) => e.id === id);
     if (arriving) {
-      this.arriving = this.arriving.filter((e) => e !== arriving);
+      this.#arriving = this.#arriving.filter((e) => e !== arriving);
       arriving.settle(value);
       return;
     }
     const entry = this.entries.find((e) => e.id === id);
-    if (!entry || this.leaving.has(entry)) return;
-    this.leaving.add(entry);
-    afterNextPaint(() => this.remove(entry, value));
+    if (!entry || this.#leaving.has(entry)) return;
+    this.#leaving.add(entry);
+    afterNextPaint(() => this.#remove(entry, value));
   }
 
-  private remove(entry: OverlayEntry, value?: unknown): void {
-    this.leaving.delete(entry);
+  #remove(entry: OverlayEntry, value?: unknown): void {
+    this.#leaving.delete(entry);
     if (!this.entries.includes(entry)) return;
     this.entries = this.entries.filter((e) => e !== entry);
     dropRestOfTap();
@@ -88,7 +95,7 @@ class OverlayStack extends ChangeNotifier {
 
   /** Closes the top dialog or sheet; false when none is open. */
   closeTop(): boolean {
-    const top = this.arriving.at(-1) ?? this.entries.findLast((e) => !this.leaving.has(e));
+    const top = this.#arriving.at(-1) ?? this.entries.findLast((e) => !this.#leaving.has(e));
     if (!top) return false;
     this.close(top.id);
     return true;
@@ -96,9 +103,9 @@ class OverlayStack extends ChangeNotifier {
 
   /** Closes every dialog and sheet at once, the newest first (a new page stack takes them away). */
   closeAll(): void {
-    for (const entry of [...this.arriving].reverse()) entry.settle(undefined);
-    this.arriving = [];
-    for (const entry of [...this.entries].reverse()) this.remove(entry);
+    for (const entry of [...this.#arriving].reverse()) entry.settle(undefined);
+    this.#arriving = [];
+    for (const entry of [...this.entries].reverse()) this.#remove(entry);
   }
 }
 
@@ -114,8 +121,8 @@ export function showModalBottomSheet<T = void>(content: ReactNode, options: Over
   return overlays.open<T>(content, options, 'bottom');
 }
 
-type Pop = (value?: unknown) => void;
-const PopContext = createContext<Pop | null>(null);
+export type Pop = (value?: unknown) => void;
+export const PopContext = createContext<Pop | null>(null);
 
 /** Inside a dialog or sheet: closes it, handing `value` to whoever showed it. */
 export function useOverlayPop(): Pop {
@@ -124,63 +131,33 @@ export function useOverlayPop(): Pop {
   return pop;
 }
 
+type OverlayViewType = ComponentType<{ entry: OverlayEntry; isTop: boolean }>;
+let overlayView: OverlayViewType | undefined;
+let loadingOverlayView: Promise<OverlayViewType> | undefined;
+
+/** A dialog's view comes with the first dialog shown: the first page needs none. */
+function loadOverlayView(): Promise<OverlayViewType> {
+  return (loadingOverlayView ??= import('./overlay_view').then(
+    (m) => (overlayView = m.OverlayView),
+    (error: unknown) => {
+      // A failed fetch may succeed later (back online): the next dialog tries again.
+      loadingOverlayView = undefined;
+      throw error;
+    },
+  ));
+}
+
 /** Renders the open dialogs and sheets above the pages, in the browser's top layer. */
 export function OverlayHost() {
   const entries = useSyncExternalStore(overlays.subscribe, () => overlays.entries);
+  // A dialog joins the entries only once its view has loaded.
+  const OverlayView = overlayView;
+  if (!OverlayView) return null;
   return (
     <>
       {entries.map((entry) => (
         <OverlayView key={entry.id} entry={entry} isTop={entry === entries.at(-1)} />
       ))}
     </>
-  );
-}
-
-/** A dialog takes taps once it has popped up; until then they belong to what was under the finger. */
-const kOverlayArrivalMs = 150;
-
-function OverlayView({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) {
-  const ref = useRef<HTMLDialogElement>(null);
-  const tapGuard = useTapGuard(isTop, kOverlayArrivalMs);
-  useLayoutEffect(() => {
-    const dialog = ref.current;
-    // jsdom lacks showModal; there the dialog is simply marked open.
-    if (dialog && !dialog.open) {
-      if (typeof dialog.showModal === 'function') dialog.showModal();
-      else dialog.setAttribute('open', '');
-      // showModal focuses the first field, which raises the keyboard; the dialog itself takes
-      // the focus instead, so it is announced and Tab starts inside it.
-      dialog.focus({ preventScroll: true });
-    }
-    return () => {
-      if (dialog?.open && typeof dialog.close === 'function') dialog.close();
-    };
-  }, []);
-  const pop: Pop = (value) => overlays.close(entry.id, value);
-  const onCancel = (event: SyntheticEvent) => {
-    event.preventDefault();
-    if (entry.options.barrierDismissible) pop();
-  };
-  const onBarrier = (event: MouseEvent) => {
-    if (event.target === event.currentTarget && entry.options.barrierDismissible) pop();
-  };
-  const bottom = entry.options.alignment === 'bottom';
-  return (
-    <dialog
-      ref={ref}
-      className={[styles.dialog, bottom ? styles.bottom : styles.center].join(' ')}
-      aria-label={entry.options.label}
-      aria-modal="true"
-      tabIndex={-1}
-      onCancel={onCancel}
-      {...tapGuard}
-    >
-      {/* The barrier is a pointer convenience; Escape does the same for keyboards. */}
-      <div className={styles.barrier} onClick={onBarrier} role="presentation">
-        <PopContext.Provider value={pop}>
-          <div className={bottom ? styles.sheetBody : styles.dialogBody}>{entry.content}</div>
-        </PopContext.Provider>
-      </div>
-    </dialog>
   );
 }

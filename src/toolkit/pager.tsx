@@ -29,26 +29,26 @@ const kDraggingClass = styles.dragging ?? 'dragging';
  * frame so every page passed on the way is reported as it goes by.
  */
 export class PageController extends ChangeNotifier {
-  private track: PagerTrack | null = null;
-  private count = 0;
-  private loop = false;
+  #track: PagerTrack | null = null;
+  #count = 0;
+  #loop = false;
   /** With `loop`, the page drawn in the middle slot; the others are ordered around it. */
-  private centre = 0;
-  private frame = 0;
-  private settleMove: (() => void) | null = null;
+  #centre = 0;
+  #frame = 0;
+  #settleMove: (() => void) | null = null;
   /**
    * While a move the controller drives is under way, the slot it has reached, as written: asking
    * the strip instead would lay the page out again in the middle of every frame of the move.
    */
-  private movingSlot: number | undefined;
+  #movingSlot: number | undefined;
   /** @internal set while a mouse drag holds the strip. */
   dragging = false;
   /** @internal set from a finger, wheel or key on the strip until the scroll it started has ended. */
   userScrolling = false;
   /** The slot the strip rests on; any other scroll that neither the user nor a move made is undone. */
-  private restingSlot = 0;
+  #restingSlot = 0;
   /** Told of every page the pager passes, also in the middle of an animated move. */
-  private onPassPage: ((index: number) => void) | null = null;
+  #onPassPage: ((index: number) => void) | null = null;
 
   constructor(readonly initialPage = 0) {
     super();
@@ -56,21 +56,21 @@ export class PageController extends ChangeNotifier {
 
   /** Whether a pager is on screen for this controller. */
   get hasClients(): boolean {
-    return this.track?.isConnected === true;
+    return this.#track?.isConnected === true;
   }
 
   /** The page position, fractional while a move is under way; undefined without a pager. */
   get page(): number | undefined {
-    const track = this.track;
+    const track = this.#track;
     if (!track?.isConnected) return undefined;
-    const slot = this.movingSlot ?? track.scrollLeft / (track.clientWidth || 1);
-    if (!this.loop) return slot;
-    return mod(this.centre + slot - this.middleSlot, this.count);
+    const slot = this.#movingSlot ?? track.scrollLeft / (track.clientWidth || 1);
+    if (!this.#loop) return slot;
+    return mod(this.#centre + slot - this.#middleSlot, this.#count);
   }
 
   /** Whether a move the controller drives is under way. */
   get isMoving(): boolean {
-    return this.settleMove !== null;
+    return this.#settleMove !== null;
   }
 
   /**
@@ -79,14 +79,14 @@ export class PageController extends ChangeNotifier {
    */
   animateToPage(index: number, { duration, curve }: { duration: number; curve: Curve }): Promise<void> {
     this.stopMove();
-    const track = this.track;
+    const track = this.#track;
     if (!track?.isConnected) return Promise.resolve();
-    const toSlot = this.slotOf(index);
+    const toSlot = this.#slotOf(index);
     const from = track.scrollLeft;
     const width = track.clientWidth;
     const to = toSlot * width;
     if (prefersReducedMotion() || duration <= 0 || from === to) {
-      this.jumpToSlot(toSlot);
+      this.#jumpToSlot(toSlot);
       return Promise.resolve();
     }
     const ease = curveFunction(curve);
@@ -95,118 +95,118 @@ export class PageController extends ChangeNotifier {
     track.style.scrollSnapType = 'none';
     return new Promise<void>((resolve) => {
       const finish = () => {
-        this.settleMove = null;
-        this.movingSlot = undefined;
-        cancelAnimationFrame(this.frame);
+        this.#settleMove = null;
+        this.#movingSlot = undefined;
+        cancelAnimationFrame(this.#frame);
         track.style.scrollSnapType = '';
         resolve();
       };
-      this.settleMove = finish;
+      this.#settleMove = finish;
       const step = (now: number) => {
         if (!track.isConnected) return finish();
         const t = Math.min(1, (now - start) / duration);
         const left = from + (to - from) * ease(t);
         track.scrollLeft = left;
-        this.movingSlot = left / (width || 1);
-        this.passed();
+        this.#movingSlot = left / (width || 1);
+        this.#passed();
         if (t < 1) {
-          this.frame = requestAnimationFrame(step);
+          this.#frame = requestAnimationFrame(step);
         } else {
           finish();
-          this.jumpToSlot(toSlot, true);
+          this.#jumpToSlot(toSlot, true);
         }
       };
-      this.frame = requestAnimationFrame(step);
+      this.#frame = requestAnimationFrame(step);
     });
   }
 
   jumpToPage(index: number): void {
     this.stopMove();
-    this.jumpToSlot(this.slotOf(index));
+    this.#jumpToSlot(this.#slotOf(index));
   }
 
   /** The slot (position in the strip) that shows page `index`, clamped, or the near way round. */
-  private slotOf(index: number): number {
-    if (!this.loop) return Math.max(0, Math.min(Math.round(index), this.count - 1));
-    const delta = mod(Math.round(index) - this.centre, this.count);
-    const forward = delta <= this.count - 1 - this.middleSlot;
-    return this.middleSlot + (forward ? delta : delta - this.count);
+  #slotOf(index: number): number {
+    if (!this.#loop) return Math.max(0, Math.min(Math.round(index), this.#count - 1));
+    const delta = mod(Math.round(index) - this.#centre, this.#count);
+    const forward = delta <= this.#count - 1 - this.#middleSlot;
+    return this.#middleSlot + (forward ? delta : delta - this.#count);
   }
 
-  private get middleSlot(): number {
-    return Math.floor(this.count / 2);
+  get #middleSlot(): number {
+    return Math.floor(this.#count / 2);
   }
 
   /**
    * With `recentreAfterPaint`, the page is drawn where the move left it before the strip is put
    * back round it: reordering lays the strip out again, which would hold back the move's last frame.
    */
-  private jumpToSlot(slot: number, recentreAfterPaint = false): void {
-    const track = this.track;
+  #jumpToSlot(slot: number, recentreAfterPaint = false): void {
+    const track = this.#track;
     if (!track?.isConnected) return;
     track.scrollLeft = slot * track.clientWidth;
-    if (recentreAfterPaint && this.loop) {
+    if (recentreAfterPaint && this.#loop) {
       void nextPaint().then(() => {
         // A finger that took the strip meanwhile recentres it when its scroll ends.
-        if (this.userScrolling || this.track !== track) return;
+        if (this.userScrolling || this.#track !== track) return;
         this.recentre();
-        this.rest();
+        this.#rest();
       });
     } else {
       this.recentre();
     }
-    this.rest();
-    this.passed();
+    this.#rest();
+    this.#passed();
     this.notifyListeners();
   }
 
-  private rest(): void {
-    const track = this.track;
-    if (track?.isConnected) this.restingSlot = Math.round(track.scrollLeft / (track.clientWidth || 1));
+  #rest(): void {
+    const track = this.#track;
+    if (track?.isConnected) this.#restingSlot = Math.round(track.scrollLeft / (track.clientWidth || 1));
   }
 
   /** With `loop`, puts the page shown back in the middle slot so both neighbours exist. */
   recentre(): void {
-    const track = this.track;
-    if (!this.loop || !track?.isConnected || this.isMoving || this.dragging) return;
+    const track = this.#track;
+    if (!this.#loop || !track?.isConnected || this.isMoving || this.dragging) return;
     const slot = Math.round(track.scrollLeft / (track.clientWidth || 1));
-    this.centre = mod(this.centre + slot - this.middleSlot, this.count);
+    this.#centre = mod(this.#centre + slot - this.#middleSlot, this.#count);
     [...track.children].forEach((child, index) => {
-      (child as HTMLElement).style.order = String(mod(index - this.centre + this.middleSlot, this.count));
+      (child as HTMLElement).style.order = String(mod(index - this.#centre + this.#middleSlot, this.#count));
     });
-    track.scrollLeft = this.middleSlot * track.clientWidth;
+    track.scrollLeft = this.#middleSlot * track.clientWidth;
   }
 
-  private passed(): void {
+  #passed(): void {
     const position = this.page;
-    if (position !== undefined) this.onPassPage?.(mod(Math.round(position), Math.max(1, this.count)));
+    if (position !== undefined) this.#onPassPage?.(mod(Math.round(position), Math.max(1, this.#count)));
   }
 
   /** Stops a move under way, where it has got to. */
   stopMove(): void {
-    this.settleMove?.();
+    this.#settleMove?.();
   }
 
   /** @internal used by PageView; returns the detach. */
   listenToPassedPages(listener: (index: number) => void): () => void {
-    this.onPassPage = listener;
+    this.#onPassPage = listener;
     return () => {
-      if (this.onPassPage === listener) this.onPassPage = null;
+      if (this.#onPassPage === listener) this.#onPassPage = null;
     };
   }
 
   /** @internal used by PageView */
   bind(track: PagerTrack | null, { count = 0, loop = false }: { count?: number; loop?: boolean } = {}): void {
     if (!track) this.stopMove();
-    this.track = track;
-    this.count = count;
-    this.loop = loop && count >= 3;
+    this.#track = track;
+    this.#count = count;
+    this.#loop = loop && count >= 3;
     if (track) {
-      this.centre = mod(this.initialPage, Math.max(1, count));
-      if (this.loop) track.scrollLeft = this.middleSlot * track.clientWidth;
+      this.#centre = mod(this.initialPage, Math.max(1, count));
+      if (this.#loop) track.scrollLeft = this.#middleSlot * track.clientWidth;
       this.recentre();
-      if (!this.loop) track.scrollLeft = this.slotOf(this.initialPage) * track.clientWidth;
-      this.rest();
+      if (!this.#loop) track.scrollLeft = this.#slotOf(this.initialPage) * track.clientWidth;
+      this.#rest();
     }
     this.notifyListeners();
   }
@@ -217,15 +217,15 @@ export class PageController extends ChangeNotifier {
    * is undone before it is drawn, so only the user and the controller turn pages.
    */
   scrolled(): void {
-    const track = this.track;
+    const track = this.#track;
     if (track && !this.userScrolling && !this.isMoving && !this.dragging) {
-      const resting = this.restingSlot * track.clientWidth;
+      const resting = this.#restingSlot * track.clientWidth;
       if (Math.abs(track.scrollLeft - resting) > 1) {
         track.scrollLeft = resting;
         return;
       }
     }
-    this.passed();
+    this.#passed();
     this.notifyListeners();
   }
 
@@ -235,17 +235,17 @@ export class PageController extends ChangeNotifier {
     // Each step of a move ends a scroll of its own; the move rests where it ends.
     if (this.isMoving) return;
     this.recentre();
-    this.rest();
+    this.#rest();
   }
 
   /** @internal a mouse drag let go: turns the page on a long drag or a flick, else springs back. */
   release(startSlot: number, dx: number, ms: number): Promise<void> {
-    const track = this.track;
+    const track = this.#track;
     if (!track) return Promise.resolve();
     const width = track.clientWidth || 1;
     const turn = Math.abs(dx) > width / 2 || (ms < kFlickMs && Math.abs(dx) > kFlickMinPx);
-    const slot = Math.max(0, Math.min(startSlot + (turn ? -Math.sign(dx) : 0), this.count - 1));
-    const page = this.loop ? mod(this.centre + slot - this.middleSlot, this.count) : slot;
+    const slot = Math.max(0, Math.min(startSlot + (turn ? -Math.sign(dx) : 0), this.#count - 1));
+    const page = this.#loop ? mod(this.#centre + slot - this.#middleSlot, this.#count) : slot;
     return this.animateToPage(page, { duration: kSettleMs, curve: 'ease' });
   }
 }

@@ -9,20 +9,24 @@ const kChunk = 64 * 1024;
 
 /** Reads a blob in pieces: only the parts a header walk visits are ever loaded. */
 class BlobWindow {
-  private start = 0;
-  private bytes = new Uint8Array(0);
+  #start = 0;
+  #bytes = new Uint8Array(0);
 
-  constructor(private readonly blob: Blob) {}
+  readonly #blob: Blob;
+
+  constructor(blob: Blob) {
+    this.#blob = blob;
+  }
 
   /** `length` bytes at `offset`, or undefined when the file ends first. */
   async at(offset: number, length: number): Promise<DataView | undefined> {
-    if (offset < 0 || offset + length > this.blob.size) return undefined;
-    if (offset < this.start || offset + length > this.start + this.bytes.length) {
-      const end = Math.min(this.blob.size, offset + Math.max(length, kChunk));
-      this.bytes = new Uint8Array(await this.blob.slice(offset, end).arrayBuffer());
-      this.start = offset;
+    if (offset < 0 || offset + length > this.#blob.size) return undefined;
+    if (offset < this.#start || offset + length > this.#start + this.#bytes.length) {
+      const end = Math.min(this.#blob.size, offset + Math.max(length, kChunk));
+      this.#bytes = new Uint8Array(await this.#blob.slice(offset, end).arrayBuffer());
+      this.#start = offset;
     }
-    return new DataView(this.bytes.buffer, offset - this.start, length);
+    return new DataView(this.#bytes.buffer, offset - this.#start, length);
   }
 }
 

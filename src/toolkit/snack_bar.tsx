@@ -16,25 +16,25 @@ interface SnackBarEntry extends Required<SnackBarOptions> {
 
 class SnackBarSlot extends ChangeNotifier {
   current: SnackBarEntry | null = null;
-  private timer: ReturnType<typeof setTimeout> | undefined;
-  private nextId = 1;
+  #timer: ReturnType<typeof setTimeout> | undefined;
+  #nextId = 1;
 
   show(message: string, options: SnackBarOptions = {}): void {
-    clearTimeout(this.timer);
+    clearTimeout(this.#timer);
     const entry: SnackBarEntry = {
-      id: this.nextId++,
+      id: this.#nextId++,
       message,
       duration: options.duration ?? 4000,
       backgroundColor: options.backgroundColor ?? '#323232',
       textColor: options.textColor ?? '#ffffff',
     };
     this.current = entry;
-    this.timer = setTimeout(() => this.hide(), entry.duration);
+    this.#timer = setTimeout(() => this.hide(), entry.duration);
     this.notifyListeners();
   }
 
   hide(): void {
-    clearTimeout(this.timer);
+    clearTimeout(this.#timer);
     if (!this.current) return;
     this.current = null;
     this.notifyListeners();

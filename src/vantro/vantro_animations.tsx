@@ -41,16 +41,20 @@ export const fadeEffect = (timing: EffectTiming, begin: number, end: number): Fa
 
 /** A page-load animation: its effects are built when first needed and then kept. */
 export class AnimationInfo {
-  private built: Effect[] | undefined;
+  #built: Effect[] | undefined;
+
+  readonly #effectsBuilder: () => Effect[];
 
   constructor(
-    private readonly effectsBuilder: () => Effect[],
+    effectsBuilder: () => Effect[],
     readonly loop = false,
     readonly reverse = false,
-  ) {}
+  ) {
+    this.#effectsBuilder = effectsBuilder;
+  }
 
   get effects(): Effect[] {
-    return (this.built ??= this.effectsBuilder());
+    return (this.#built ??= this.#effectsBuilder());
   }
 }
 

@@ -8,7 +8,7 @@ export class EditpageModel extends AppbarPageModel {
   /** The picture shown in the avatar; empty until one is picked. */
   uploadedLocalFile = new VTUploadedFile({ bytes: new Uint8Array() });
   /** Where the avatar reads `uploadedLocalFile` from, while it has any bytes. */
-  private pictureUrl: string | undefined;
+  #pictureUrl: string | undefined;
   textFieldFocusNode1: FocusNode | undefined;
   textController1: TextEditingController | undefined;
   textFieldFocusNode2: FocusNode | undefined;
@@ -17,26 +17,26 @@ export class EditpageModel extends AppbarPageModel {
   textController3: TextEditingController | undefined;
 
   get uploadedLocalFileUrl(): string | undefined {
-    return this.pictureUrl;
+    return this.#pictureUrl;
   }
 
   /** Shows `file` in the avatar; the memory of the picture it replaces is given back. */
   setUploadedLocalFile(file: VTUploadedFile): void {
-    this.releasePicture();
+    this.#releasePicture();
     this.uploadedLocalFile = file;
     if (file.bytes.length > 0) {
-      this.pictureUrl = URL.createObjectURL(new Blob([file.bytes], { type: mediaTypeOf(file.name ?? '') ?? '' }));
+      this.#pictureUrl = URL.createObjectURL(new Blob([file.bytes], { type: mediaTypeOf(file.name ?? '') ?? '' }));
     }
   }
 
-  private releasePicture(): void {
-    if (this.pictureUrl !== undefined) URL.revokeObjectURL(this.pictureUrl);
-    this.pictureUrl = undefined;
+  #releasePicture(): void {
+    if (this.#pictureUrl !== undefined) URL.revokeObjectURL(this.#pictureUrl);
+    this.#pictureUrl = undefined;
   }
 
   dispose(): void {
     super.dispose();
-    this.releasePicture();
+    this.#releasePicture();
     this.textFieldFocusNode1?.dispose();
     this.textController1?.dispose();
     this.textFieldFocusNode2?.dispose();

@@ -34,37 +34,39 @@ function savedEntries(state: unknown, location: string): EntryMark[] | undefined
  */
 export class BrowserHistorySync implements HistoryBinding {
   /** What each history entry of the app stands for; the last is the current one. */
-  private marks: EntryMark[];
-  private openDialogs = overlays.entries.length;
-  private queue: Promise<void> = Promise.resolve();
-  private ownTraversal: (() => void) | null = null;
-  private disposed = false;
+  #marks: EntryMark[];
+  #openDialogs = overlays.entries.length;
+  #queue: Promise<void> = Promise.resolve();
+  #ownTraversal: (() => void) | null = null;
+  #disposed = false;
   /** Set while the pages of a reloaded session are stacked again; browser moves wait for it. */
-  private restoring: Promise<void> | null = null;
+  #restoring: Promise<void> | null = null;
 
-  constructor(
-    private readonly router: Router,
-    private readonly history: History = window.history,
-  ) {
+  readonly #router: Router;
+  readonly #history: History;
+
+  constructor(router: Router, history: History = window.history) {
+    this.#router = router;
+    this.#history = history;
     const saved = savedEntries(history.state, router.location);
-    this.marks = saved ?? [router.location];
-    this.writeMark('replace', router.location);
-    if (saved) this.restoring = this.restore(saved);
-    this.enqueue(() => resumeInterruptedNavigation(router));
-    window.addEventListener('popstate', this.onPopState);
-    overlays.addListener(this.onOverlaysChanged);
+    this.#marks = saved ?? [router.location];
+    this.#writeMark('replace', router.location);
+    if (saved) this.#restoring = this.#restore(saved);
+    this.#enqueue(() => resumeInterruptedNavigation(router));
+    window.addEventListener('popstate', this.#onPopState);
+    overlays.addListener(this.#onOverlaysChanged);
   }
 
   dispose(): void {
     // Moves still queued belong to an app that is gone; made now, they would land on the next one.
-    this.disposed = true;
-    this.ownTraversal?.();
-    window.removeEventListener('popstate', this.onPopState);
-    overlays.removeListener(this.onOverlaysChanged);
+    this.#disposed = true;
+    this.#ownTraversal?.();
+    window.removeEventListener('popstate', this.#onPopState);
+    overlays.removeListener(this.#onOverlaysChanged);
   }
 
-  private get index(): number {
-    return this.marks.length - 1;
+  get #index(): number {
+    return this.#marks.length - 1;
   }
 
   /**
@@ -72,95 +74,95 @@ export class BrowserHistorySync implements HistoryBinding {
    * only the page it reloaded on: put the pages below back, and step over the entries of dialogs
    * the reload closed, so that each back goes one page down again.
    */
-  private restore(saved: EntryMark[]): Promise<void> {
+  #restore(saved: EntryMark[]): Promise<void> {
     return new Promise<void>((resolve) => {
-      this.enqueue(async () => {
+      this.#enqueue(async () => {
         try {
           const pages = saved.filter((mark) => mark !== null);
-          await this.router.restoreBelow(pages.slice(0, -1));
+          await this.#router.restoreBelow(pages.slice(0, -1));
           const dialogs = saved.length - 1 - saved.findLastIndex((mark) => mark !== null);
-          if (dialogs > 0) await this.retreat(dialogs);
+          if (dialogs > 0) await this.#retreat(dialogs);
         } catch {
           // A page below could not be loaded: the app starts afresh from the page shown.
-          this.marks = [this.router.location];
-          this.writeMark('replace', this.router.location);
+          this.#marks = [this.#router.location];
+          this.#writeMark('replace', this.#router.location);
         } finally {
-          this.restoring = null;
+          this.#restoring = null;
           resolve();
         }
       });
     });
   }
 
-  private writeMark(how: 'push' | 'replace', uri: string): void {
-    const mark: HistoryMark = { vtIndex: this.index, vtEntries: [...this.marks] };
-    if (how === 'push') this.history.pushState(mark, '', uri);
-    else this.history.replaceState(mark, '', uri);
+  #writeMark(how: 'push' | 'replace', uri: string): void {
+    const mark: HistoryMark = { vtIndex: this.#index, vtEntries: [...this.#marks] };
+    if (how === 'push') this.#history.pushState(mark, '', uri);
+    else this.#history.replaceState(mark, '', uri);
   }
 
   push(uri: string): void {
-    this.enqueue(() => this.pushEntry(uri, uri));
+    this.#enqueue(() => this.#pushEntry(uri, uri));
   }
 
   pop(): void {
-    this.enqueue(() => this.retreat(1));
+    this.#enqueue(() => this.#retreat(1));
   }
 
   /** After a "go": a single history entry for the new page, so back leaves the app. */
   replaceAll(uri: string): void {
-    this.enqueue(async () => {
-      if (this.index > 0) await this.retreat(this.index);
-      this.marks = [uri];
-      this.writeMark('replace', uri);
+    this.#enqueue(async () => {
+      if (this.#index > 0) await this.#retreat(this.#index);
+      this.#marks = [uri];
+      this.#writeMark('replace', uri);
     });
   }
 
-  private pushEntry(mark: EntryMark, uri: string): void {
-    this.marks.push(mark);
-    this.writeMark('push', uri);
+  #pushEntry(mark: EntryMark, uri: string): void {
+    this.#marks.push(mark);
+    this.#writeMark('push', uri);
   }
 
-  private enqueue(step: () => void | Promise<void>): void {
-    this.queue = this.queue.then(() => (this.disposed ? undefined : step())).catch(() => {});
+  #enqueue(step: () => void | Promise<void>): void {
+    this.#queue = this.#queue.then(() => (this.#disposed ? undefined : step())).catch(() => {});
   }
 
   /**
    * Moves the browser by `delta` entries. The app's own entry list is already what it should be;
    * popstate reconciles it with wherever the browser ends up.
    */
-  private traverse(delta: number): Promise<void> {
+  #traverse(delta: number): Promise<void> {
     return new Promise((resolve) => {
       const done = () => {
         clearTimeout(timer);
-        this.ownTraversal = null;
+        this.#ownTraversal = null;
         resolve();
       };
       // Browsers that never report the move must not stall every later navigation.
       const timer = setTimeout(done, 500);
-      this.ownTraversal = done;
-      this.history.go(delta);
+      this.#ownTraversal = done;
+      this.#history.go(delta);
     });
   }
 
   /** Drops the app's newest entries and takes the browser back over them. */
-  private retreat(count: number): Promise<void> {
-    this.marks.length = Math.max(1, this.marks.length - count);
-    return this.traverse(-count);
+  #retreat(count: number): Promise<void> {
+    this.#marks.length = Math.max(1, this.#marks.length - count);
+    return this.#traverse(-count);
   }
 
   /** After a forward onto a gone entry; by the time it runs, the user may have gone back already. */
-  private backOntoCurrentEntry(): Promise<void> | undefined {
-    const ahead = (markOf(this.history.state) ?? 0) - this.index;
-    return ahead > 0 ? this.traverse(-ahead) : undefined;
+  #backOntoCurrentEntry(): Promise<void> | undefined {
+    const ahead = (markOf(this.#history.state) ?? 0) - this.#index;
+    return ahead > 0 ? this.#traverse(-ahead) : undefined;
   }
 
   /** A dialog opened or closed in the app: give it its own entry, or take that entry back. */
-  private readonly onOverlaysChanged = (): void => {
+  readonly #onOverlaysChanged = (): void => {
     const open = overlays.entries.length;
-    for (; this.openDialogs < open; this.openDialogs++) this.enqueue(() => this.pushEntry(null, this.router.location));
-    for (; this.openDialogs > open; this.openDialogs--) {
-      this.enqueue(async () => {
-        if (this.marks.at(-1) === null) await this.retreat(1);
+    for (; this.#openDialogs < open; this.#openDialogs++) this.#enqueue(() => this.#pushEntry(null, this.#router.location));
+    for (; this.#openDialogs > open; this.#openDialogs--) {
+      this.#enqueue(async () => {
+        if (this.#marks.at(-1) === null) await this.#retreat(1);
       });
     }
   };
@@ -169,32 +171,32 @@ export class BrowserHistorySync implements HistoryBinding {
    * Every browser move is judged by the mark of the entry it lands on, whoever started it: a
    * move of the app's own that the user's back or forward overtook then still ends in step.
    */
-  private readonly onPopState = (event: PopStateEvent): void => {
-    this.ownTraversal?.();
+  readonly #onPopState = (event: PopStateEvent): void => {
+    this.#ownTraversal?.();
     const state: unknown = event.state;
-    if (this.restoring) void this.restoring.then(() => this.reconcile(state));
-    else this.reconcile(state);
+    if (this.#restoring) void this.#restoring.then(() => this.#reconcile(state));
+    else this.#reconcile(state);
   };
 
-  private reconcile(state: unknown): void {
+  #reconcile(state: unknown): void {
     const target = markOf(state) ?? 0;
-    if (target > this.index) {
+    if (target > this.#index) {
       // Nothing to go forward to: the page or dialog that was there is gone. Step back onto the
       // app's current entry without touching the app's own list, which never grew.
-      this.enqueue(() => this.backOntoCurrentEntry());
+      this.#enqueue(() => this.#backOntoCurrentEntry());
       return;
     }
     // The browser went back: close what the entries left behind stood for.
-    while (this.index > target) {
-      const mark = this.marks.pop();
+    while (this.#index > target) {
+      const mark = this.#marks.pop();
       if (mark === null) {
-        this.openDialogs--;
+        this.#openDialogs--;
         overlays.closeTop();
-      } else if (!this.router.popFromHistory()) {
+      } else if (!this.#router.popFromHistory()) {
         break;
       }
     }
-    this.marks.length = Math.min(this.marks.length, target + 1);
-    this.writeMark('replace', this.router.location);
+    this.#marks.length = Math.min(this.#marks.length, target + 1);
+    this.#writeMark('replace', this.#router.location);
   }
 }

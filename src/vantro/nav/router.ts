@@ -45,7 +45,7 @@ export class VTParameters {
     readonly asyncLoaders: Readonly<Record<string, AsyncLoader>> = {},
   ) {}
 
-  private get combined(): Record<string, unknown> {
+  get #combined(): Record<string, unknown> {
     return allParams(this.routerState);
   }
 
@@ -54,11 +54,11 @@ export class VTParameters {
   }
 
   get hasFutures(): boolean {
-    return Object.entries(this.combined).some((entry) => this.isAsyncParam(entry));
+    return Object.entries(this.#combined).some((entry) => this.isAsyncParam(entry));
   }
 
   async completeFutures(): Promise<boolean> {
-    const pending = Object.entries(this.combined)
+    const pending = Object.entries(this.#combined)
       .filter((entry) => this.isAsyncParam(entry))
       .map(async ([name, value]) => {
         try {
@@ -79,7 +79,7 @@ export class VTParameters {
 
   getParam(name: string): unknown {
     if (this.loadedValues.has(name)) return this.loadedValues.get(name);
-    const combined = this.combined;
+    const combined = this.#combined;
     if (!(name in combined)) return undefined;
     const value = combined[name];
     return typeof value === 'string' ? deserializeParam(value) : value;
@@ -161,17 +161,20 @@ export class Router extends ChangeNotifier {
   history: HistoryBinding | undefined;
   /** The top page while a push away from it, to a page prepared ahead, is under way. */
   leaving: PageEntry | undefined;
-  private nextId = 1;
-  private pending: { kind: NavigationKind; uri: string; run: Promise<void> } | null = null;
+  #nextId = 1;
+  #pending: { kind: NavigationKind; uri: string; run: Promise<void> } | null = null;
   /** Counts navigations started; only the newest may show its page. */
-  private navigations = 0;
-  private readonly byName: Map<RouteName, VTRoute>;
-  private readonly byPath: Map<string, VTRoute>;
+  #navigations = 0;
+  readonly #byName: Map<RouteName, VTRoute>;
+  readonly #byPath: Map<string, VTRoute>;
 
-  constructor(private readonly config: RouterConfig) {
+  readonly #config: RouterConfig;
+
+  constructor(config: RouterConfig) {
     super();
-    this.byName = new Map(config.routes.map((r) => [r.name, r]));
-    this.byPath = new Map(config.routes.map((r) => [r.path.toLowerCase(), r]));
+    this.#config = config;
+    this.#byName = new Map(config.routes.map((r) => [r.name, r]));
+    this.#byPath = new Map(config.routes.map((r) => [r.path.toLowerCase(), r]));
     config.refreshListenable?.addListener(() => this.notifyListeners());
   }
 
@@ -194,7 +197,7 @@ export class Router extends ChangeNotifier {
 
   /** Shows the page at a typed or restored address, replacing the stack. */
   async goLocation(uri: string): Promise<void> {
-    this.replaceStack(await this.entryAt(uri));
+    this.#replaceStack(await this.#entryAt(uri));
   }
 
   /**
@@ -206,8 +209,8 @@ export class Router extends ChangeNotifier {
     if (!first || uris.length === 0) return;
     const below = await Promise.all(
       uris.map((uri) => {
-        if (!this.byPath.has(parseLocation(uri).path.toLowerCase())) throw new Error(`no page at ${uri}`);
-        return this.entryAt(uri);
+        if (!this.#byPath.has(parseLocation(uri).path.toLowerCase())) throw new Error(`no page at ${uri}`);
+        return this.#entryAt(uri);
       }),
     );
     if (first.status !== 'active') return;
@@ -217,15 +220,15 @@ export class Router extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private entryAt(uri: string): Promise<PageEntry> {
+  #entryAt(uri: string): Promise<PageEntry> {
     const { path, query } = parseLocation(uri);
-    const route = this.byPath.get(path.toLowerCase());
-    return this.makeEntry(route, route?.path ?? path, query, undefined);
+    const route = this.#byPath.get(path.toLowerCase());
+    return this.#makeEntry(route, route?.path ?? path, query, undefined);
   }
 
   goNamed(name: RouteName, options: NavigateOptions = {}): Promise<void> {
-    return this.navigate('go', name, options, (entry) => {
-      this.replaceStack(entry);
+    return this.#navigate('go', name, options, (entry) => {
+      this.#replaceStack(entry);
       this.history?.replaceAll(entry.state.uri);
     });
   }
@@ -234,14 +237,14 @@ export class Router extends ChangeNotifier {
     // A page prepared for this one is as good as shown: this page stops taking input at once, in
     // the tap's own frame, so that restyling it does not fall in the frames of the slide.
     const uri = uriFor(name, options);
-    if (!this.pending && this.preparedAt(uri)) {
+    if (!this.#pending && this.#preparedAt(uri)) {
       this.leaving = this.top;
       this.entries = [...this.entries];
       this.notifyListeners();
     }
-    return this.navigate('push', name, options, (entry) => {
-      this.log(`push ${entry.state.uri}`);
-      const prepared = this.takePrepared(entry.state.uri);
+    return this.#navigate('push', name, options, (entry) => {
+      this.#log(`push ${entry.state.uri}`);
+      const prepared = this.#takePrepared(entry.state.uri);
       this.entries = prepared ? [...this.entries] : [...this.entries, entry];
       this.leaving = undefined;
       this.history?.push(entry.state.uri);
@@ -268,9 +271,9 @@ export class Router extends ChangeNotifier {
     if (!owner.prepares.some((p) => p.name === name)) owner.prepares.push({ name, options });
     const uri = uriFor(name, options);
     if (this.entries.some((e) => e.preparedFor === owner && e.state.uri === uri)) return;
-    const entry = await this.entryFor(name, options);
+    const entry = await this.#entryFor(name, options);
     // Not once the user has moved on, or while a navigation is under way.
-    if (owner !== this.top || this.pending || this.entries.some((e) => e.preparedFor === owner && e.state.uri === uri)) return;
+    if (owner !== this.top || this.#pending || this.entries.some((e) => e.preparedFor === owner && e.state.uri === uri)) return;
     entry.status = 'prepared';
     entry.preparedFor = owner;
     this.entries = [...this.entries, entry];
@@ -286,8 +289,8 @@ export class Router extends ChangeNotifier {
    * The top page's prepared page at `uri`, made the new top. Only one with nothing drawn above
    * it: a page still sliding away must not slide over it.
    */
-  private takePrepared(uri: string): PageEntry | undefined {
-    const entry = this.preparedAt(uri);
+  #takePrepared(uri: string): PageEntry | undefined {
+    const entry = this.#preparedAt(uri);
     if (!entry) return undefined;
     entry.status = 'active';
     entry.preparedFor = undefined;
@@ -295,7 +298,7 @@ export class Router extends ChangeNotifier {
   }
 
   /** The top page's page prepared at `uri`, built and with nothing drawn above it. */
-  private preparedAt(uri: string): PageEntry | undefined {
+  #preparedAt(uri: string): PageEntry | undefined {
     const owner = this.top;
     const at = this.entries.findIndex((e) => e.preparedFor === owner && e.ready && e.state.uri === uri);
     if (at < 0 || this.entries.slice(at + 1).some((e) => e.status !== 'prepared')) return undefined;
@@ -303,7 +306,7 @@ export class Router extends ChangeNotifier {
   }
 
   /** Prepares again, once the browser is idle, what the top page had prepared and since shown. */
-  private prepareAgain(): void {
+  #prepareAgain(): void {
     const owner = this.top;
     if (!owner?.prepares.length) return;
     whenIdle(() => {
@@ -313,7 +316,7 @@ export class Router extends ChangeNotifier {
 
   /** Fetches the code of `name`'s page ahead of a navigation there; a failure is left to that navigation. */
   preload(name: RouteName): void {
-    const loading = this.byName.get(name)?.load();
+    const loading = this.#byName.get(name)?.load();
     if (loading instanceof Promise) loading.catch(() => {});
   }
 
@@ -323,13 +326,13 @@ export class Router extends ChangeNotifier {
    * twice. Any other go takes over: a confirmed logout or sign-in must not lose to a page the
    * user tapped before, which is then never shown.
    */
-  private navigate(kind: NavigationKind, name: RouteName, options: NavigateOptions, show: (entry: PageEntry) => void): Promise<void> {
-    const pending = this.pending;
+  #navigate(kind: NavigationKind, name: RouteName, options: NavigateOptions, show: (entry: PageEntry) => void): Promise<void> {
+    const pending = this.#pending;
     const uri = uriFor(name, options);
     if (pending && (kind === 'push' || (pending.kind === 'go' && pending.uri === uri))) return pending.run;
-    const ticket = ++this.navigations;
-    const current = () => ticket === this.navigations;
-    const run = this.entryFor(name, options)
+    const ticket = ++this.#navigations;
+    const current = () => ticket === this.#navigations;
+    const run = this.#entryFor(name, options)
       .then(
         (entry) => {
           if (current()) show(entry);
@@ -340,9 +343,9 @@ export class Router extends ChangeNotifier {
         },
       )
       .finally(() => {
-        if (current()) this.pending = null;
+        if (current()) this.#pending = null;
       });
-    this.pending = { kind, uri, run };
+    this.#pending = { kind, uri, run };
     return run;
   }
 
@@ -353,7 +356,7 @@ export class Router extends ChangeNotifier {
   pop(): boolean {
     if (!this.canPop()) return false;
     afterNextPaint(() => {
-      if (this.popTop()) this.history?.pop();
+      if (this.#popTop()) this.history?.pop();
     });
     return true;
   }
@@ -371,14 +374,14 @@ export class Router extends ChangeNotifier {
 
   /** The browser already went back one step; bring the stack along. */
   popFromHistory(): boolean {
-    return this.popTop();
+    return this.#popTop();
   }
 
   /** The page's slide has ended: drop what it covered for good, or itself if it was leaving. */
   settle(entry: PageEntry): void {
     if (entry.status === 'popping') {
       this.entries = this.entries.filter((e) => e !== entry && e.preparedFor !== entry);
-      this.prepareAgain();
+      this.#prepareAgain();
     } else {
       entry.settled = true;
       const index = this.entries.indexOf(entry);
@@ -387,18 +390,18 @@ export class Router extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private popTop(): boolean {
+  #popTop(): boolean {
     const top = this.top;
     if (!top || !this.canPop()) return false;
-    this.log(`pop ${top.state.uri}`);
+    this.#log(`pop ${top.state.uri}`);
     top.status = 'popping';
     this.entries = [...this.entries];
     this.notifyListeners();
     return true;
   }
 
-  private replaceStack(entry: PageEntry): void {
-    this.log(`go ${entry.state.uri}`);
+  #replaceStack(entry: PageEntry): void {
+    this.#log(`go ${entry.state.uri}`);
     // Dialogs belong to the pages they were shown over; a new stack takes them away too.
     overlays.closeAll();
     for (const old of this.entries) old.status = 'replaced';
@@ -407,20 +410,20 @@ export class Router extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private async entryFor(name: RouteName, { queryParameters = {}, extra }: NavigateOptions): Promise<PageEntry> {
-    const route = this.byName.get(name);
-    return this.makeEntry(route, routePaths[name], queryParameters, extra);
+  async #entryFor(name: RouteName, { queryParameters = {}, extra }: NavigateOptions): Promise<PageEntry> {
+    const route = this.#byName.get(name);
+    return this.#makeEntry(route, routePaths[name], queryParameters, extra);
   }
 
-  private async makeEntry(
+  async #makeEntry(
     route: VTRoute | undefined,
     path: string,
     queryParameters: Record<string, string>,
     extra: Record<string, unknown> | undefined,
   ): Promise<PageEntry> {
-    const shown = route ?? this.config.errorRoute;
+    const shown = route ?? this.#config.errorRoute;
     const build = await shown.load();
-    const id = this.nextId++;
+    const id = this.#nextId++;
     const state: RouterState = {
       name: route?.name,
       uri: uriOf(path, queryParameters),
@@ -446,8 +449,8 @@ export class Router extends ChangeNotifier {
     };
   }
 
-  private log(message: string): void {
-    if (this.config.debugLogDiagnostics) console.debug(`[router] ${message}`);
+  #log(message: string): void {
+    if (this.#config.debugLogDiagnostics) console.debug(`[router] ${message}`);
   }
 }
 

@@ -37,39 +37,43 @@ export function listHash(values: readonly string[]): number {
  * Unset fields read as "" and are left out of `toMap`.
  */
 export abstract class BaseStruct<K extends string = string> {
-  protected constructor(
-    /** Spelled out because minified builds rename classes. */
-    private readonly structName: string,
-    private readonly fieldNames: readonly K[],
-    private readonly values: FieldValues<K>,
-  ) {}
+  /** Spelled out because minified builds rename classes. */
+  readonly #structName: string;
+  readonly #fieldNames: readonly K[];
+  readonly #values: FieldValues<K>;
+
+  protected constructor(structName: string, fieldNames: readonly K[], values: FieldValues<K>) {
+    this.#structName = structName;
+    this.#fieldNames = fieldNames;
+    this.#values = values;
+  }
 
   protected field(key: K): string {
-    return this.values[key] ?? '';
+    return this.#values[key] ?? '';
   }
 
   /** Whether the field was given at all (an empty text counts as given). */
   protected hasField(key: K): boolean {
-    return this.values[key] !== undefined;
+    return this.#values[key] !== undefined;
   }
 
   toMap(): Record<string, string> {
     const map: Record<string, string | undefined> = {};
-    for (const key of this.fieldNames) map[key] = this.values[key];
+    for (const key of this.#fieldNames) map[key] = this.#values[key];
     return withoutNulls(map);
   }
 
   equals(other: unknown): boolean {
     if (!(other instanceof BaseStruct) || other.constructor !== this.constructor) return false;
-    return this.fieldNames.every((key) => this.field(key) === (other as BaseStruct<K>).field(key));
+    return this.#fieldNames.every((key) => this.field(key) === (other as BaseStruct<K>).field(key));
   }
 
   protected fieldHash(): number {
-    return listHash(this.fieldNames.map((key) => this.field(key)));
+    return listHash(this.#fieldNames.map((key) => this.field(key)));
   }
 
   toString(): string {
     const entries = Object.entries(this.toMap()).map(([k, v]) => `${k}: ${v}`);
-    return `${this.structName}({${entries.join(', ')}})`;
+    return `${this.#structName}({${entries.join(', ')}})`;
   }
 }

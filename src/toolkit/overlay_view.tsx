@@ -1,0 +1,54 @@
+import { useLayoutEffect, useRef, type MouseEvent, type SyntheticEvent } from 'react';
+import { overlays, PopContext, type OverlayEntry, type Pop } from './overlay';
+import { useTapGuard } from './tap_guard';
+import styles from './overlay.module.css';
+
+/** A dialog takes taps once it has popped up; until then they belong to what was under the finger. */
+const kOverlayArrivalMs = 150;
+
+/** One open dialog or sheet, in the browser's top layer. */
+export function OverlayView({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) {
+  const ref = useRef<HTMLDialogElement>(null);
+  const tapGuard = useTapGuard(isTop, kOverlayArrivalMs);
+  useLayoutEffect(() => {
+    const dialog = ref.current;
+    // jsdom lacks showModal; there the dialog is simply marked open.
+    if (dialog && !dialog.open) {
+      if (typeof dialog.showModal === 'function') dialog.showModal();
+      else dialog.setAttribute('open', '');
+      // showModal focuses the first field, which raises the keyboard; the dialog itself takes
+      // the focus instead, so it is announced and Tab starts inside it.
+      dialog.focus({ preventScroll: true });
+    }
+    return () => {
+      if (dialog?.open && typeof dialog.close === 'function') dialog.close();
+    };
+  }, []);
+  const pop: Pop = (value) => overlays.close(entry.id, value);
+  const onCancel = (event: SyntheticEvent) => {
+    event.preventDefault();
+    if (entry.options.barrierDismissible) pop();
+  };
+  const onBarrier = (event: MouseEvent) => {
+    if (event.target === event.currentTarget && entry.options.barrierDismissible) pop();
+  };
+  const bottom = entry.options.alignment === 'bottom';
+  return (
+    <dialog
+      ref={ref}
+      className={[styles.dialog, bottom ? styles.bottom : styles.center].join(' ')}
+      aria-label={entry.options.label}
+      aria-modal="true"
+      tabIndex={-1}
+      onCancel={onCancel}
+      {...tapGuard}
+    >
+      {/* The barrier is a pointer convenience; Escape does the same for keyboards. */}
+      <div className={styles.barrier} onClick={onBarrier} role="presentation">
+        <PopContext.Provider value={pop}>
+          <div className={bottom ? styles.sheetBody : styles.dialogBody}>{entry.content}</div>
+        </PopContext.Provider>
+      </div>
+    </dialog>
+  );
+}
