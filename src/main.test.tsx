@@ -4,7 +4,7 @@ import type { Root } from 'react-dom/client';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetVTAppStateForTest, VTAppState } from './app_state';
 import { installAndroidShell } from './test/android_shell';
-import { showDialog } from './toolkit/overlay';
+import { showDialog } from './toolkit/dialogs';
 
 // The app as the Android shell runs it: no plugin module is mocked, so every call goes through
 // the real platform library and its plugin proxies to a stand-in native side.

@@ -1,4 +1,4 @@
-import { useOverlayPop } from '../toolkit/overlay';
+import { useOverlayPop } from '../toolkit/dialogs';
 import { AnimateOnPageLoad, moveEffect, type AnimationInfo, type Effect } from '../vantro/vantro_animations';
 import { VantroTheme, override } from '../vantro/vantro_theme';
 import { VTButtonWidget } from '../vantro/vantro_widgets';

@@ -1,4 +1,4 @@
-import { showDialog } from '../toolkit/overlay';
+import { showDialog } from '../toolkit/dialogs';
 import { DialogBox } from './dialog_box';
 import { CreateNewFoldercomponantWidget } from './create_new_foldercomponant_widget';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { VTAppState } from '../app_state';
 import { FocusNode } from '../toolkit/focus_node';
 import { Form, TextFormField } from '../toolkit/form';
-import { useOverlayPop } from '../toolkit/overlay';
+import { useOverlayPop } from '../toolkit/dialogs';
 import { TextEditingController } from '../toolkit/text_editing_controller';
 import { useNavigator } from '../vantro/nav/navigate';
 import { useBuildContext, useCreateModel } from '../vantro/vantro_model';

@@ -1,5 +1,6 @@
 import { keepPicturesReady } from '../toolkit/ready_pictures';
-import { overlays, showDialog, useOverlayPop } from '../toolkit/overlay';
+import { showDialog, useOverlayPop } from '../toolkit/dialogs';
+import { overlays } from '../toolkit/overlay';
 import { useCreateModel } from '../vantro/vantro_model';
 import { ActionMenuCard, type MenuAction } from './action_menu';
 import { DeleteDialogWidget } from './delete_dialog_widget';

@@ -1,4 +1,4 @@
-import { showDialog } from '../toolkit/overlay';
+import { showDialog } from '../toolkit/dialogs';
 import { DialogBox } from './dialog_box';
 import { LogoutDialogWidget } from './logout_dialog_widget';
 

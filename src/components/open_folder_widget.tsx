@@ -1,5 +1,5 @@
 import { keepPicturesReady } from '../toolkit/ready_pictures';
-import { useOverlayPop } from '../toolkit/overlay';
+import { useOverlayPop } from '../toolkit/dialogs';
 import { useCreateModel } from '../vantro/vantro_model';
 import { ActionMenuCard, type MenuAction } from './action_menu';
 import { showCreateNewFolderDialog } from './create_new_folder_dialog';

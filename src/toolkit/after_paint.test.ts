@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { afterNextPaint } from './after_paint';
-import { overlays, showDialog } from './overlay';
+import { showDialog } from './dialogs';
+import { overlays } from './overlay';
 import { stubPaintedFrames } from '../test/painted_frames';
 
 const tap = (target: HTMLElement) => target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail: 1 }));
@@ -47,8 +48,7 @@ describe('afterNextPaint', () => {
     const first = showDialog<string>('first');
     expect(overlays.entries).toHaveLength(0);
     paint();
-    // The first dialog brings the dialogs' view code; it shows once that has come.
-    await vi.waitFor(() => expect(overlays.entries.map((e) => e.content)).toEqual(['first']));
+    expect(overlays.entries.map((e) => e.content)).toEqual(['first']);
 
     const second = showDialog<string>('second');
     expect(overlays.closeTop()).toBe(true);

@@ -1,4 +1,4 @@
-import { createContext, useContext, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { afterNextPaint } from './after_paint';
 import { ChangeNotifier } from './change_notifier';
 import { dropRestOfTap } from './tap_guard';
@@ -14,10 +14,17 @@ export interface OverlayOptions {
 export interface OverlayEntry {
   readonly id: number;
   readonly content: ReactNode;
+  /** Draws the entry; it comes with the code that shows dialogs, which the first page need not load. */
+  readonly view: ComponentType<{ entry: OverlayEntry; isTop: boolean }>;
   readonly options: Required<Omit<OverlayOptions, 'label'>> & { label?: string };
   readonly settle: (value: unknown) => void;
 }
 
+/**
+ * The open dialogs and sheets, above the pages. They are shown with `showDialog` and
+ * `showModalBottomSheet` (toolkit/dialogs), whose code, view and styles come with the code that
+ * shows a dialog: the first page loads only this stack and its host.
+ */
 class OverlayStack extends ChangeNotifier {
   entries: readonly OverlayEntry[] = [];
   /** Opened, and shown once the tap that opened them has been painted. */
@@ -26,11 +33,12 @@ class OverlayStack extends ChangeNotifier {
   readonly #leaving = new Set<OverlayEntry>();
   #nextId = 1;
 
-  open<T>(content: ReactNode, options: OverlayOptions, alignment: 'center' | 'bottom'): Promise<T | undefined> {
+  open<T>(content: ReactNode, view: OverlayEntry['view'], options: OverlayOptions, alignment: 'center' | 'bottom'): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const entry: OverlayEntry = {
         id: this.#nextId++,
         content,
+        view,
         options: {
           barrierDismissible: options.barrierDismissible ?? true,
           alignment: options.alignment ?? alignment,
@@ -39,31 +47,14 @@ class OverlayStack extends ChangeNotifier {
         settle: resolve as (value: unknown) => void,
       };
       this.#arriving = [...this.#arriving, entry];
-      const viewLoaded = loadOverlayView();
       // Building and showing a dialog takes a while on a slow phone: the tap is answered first.
       afterNextPaint(() => {
-        if (overlayView) this.#show(entry);
-        else
-          void viewLoaded.then(
-            () => this.#show(entry),
-            () => this.#drop(entry),
-          );
+        if (!this.#arriving.includes(entry)) return;
+        this.#arriving = this.#arriving.filter((e) => e !== entry);
+        this.entries = [...this.entries, entry];
+        this.notifyListeners();
       });
     });
-  }
-
-  #show(entry: OverlayEntry): void {
-    if (!this.#arriving.includes(entry)) return;
-    this.#arriving = this.#arriving.filter((e) => e !== entry);
-    this.entries = [...this.entries, entry];
-    this.notifyListeners();
-  }
-
-  /** One that cannot be shown (its view's code did not come) settles as dismissed. */
-  #drop(entry: OverlayEntry): void {
-    if (!this.#arriving.includes(entry)) return;
-    this.#arriving = this.#arriving.filter((e) => e !== entry);
-    entry.settle(undefined);
   }
 
   /**
@@ -111,52 +102,13 @@ class OverlayStack extends ChangeNotifier {
 
 export const overlays = new OverlayStack();
 
-/** Shows a centred dialog; settles with the value it is closed with (undefined when dismissed). */
-export function showDialog<T = void>(content: ReactNode, options: OverlayOptions = {}): Promise<T | undefined> {
-  return overlays.open<T>(content, options, 'center');
-}
-
-/** Shows a sheet at the bottom of the screen (the picture source sheet); settles when it closes. */
-export function showModalBottomSheet<T = void>(content: ReactNode, options: OverlayOptions = {}): Promise<T | undefined> {
-  return overlays.open<T>(content, options, 'bottom');
-}
-
-export type Pop = (value?: unknown) => void;
-export const PopContext = createContext<Pop | null>(null);
-
-/** Inside a dialog or sheet: closes it, handing `value` to whoever showed it. */
-export function useOverlayPop(): Pop {
-  const pop = useContext(PopContext);
-  if (!pop) throw new Error('useOverlayPop is only for content shown by showDialog or showModalBottomSheet');
-  return pop;
-}
-
-type OverlayViewType = ComponentType<{ entry: OverlayEntry; isTop: boolean }>;
-let overlayView: OverlayViewType | undefined;
-let loadingOverlayView: Promise<OverlayViewType> | undefined;
-
-/** A dialog's view comes with the first dialog shown: the first page needs none. */
-function loadOverlayView(): Promise<OverlayViewType> {
-  return (loadingOverlayView ??= import('./overlay_view').then(
-    (m) => (overlayView = m.OverlayView),
-    (error: unknown) => {
-      // A failed fetch may succeed later (back online): the next dialog tries again.
-      loadingOverlayView = undefined;
-      throw error;
-    },
-  ));
-}
-
 /** Renders the open dialogs and sheets above the pages, in the browser's top layer. */
 export function OverlayHost() {
   const entries = useSyncExternalStore(overlays.subscribe, () => overlays.entries);
-  // A dialog joins the entries only once its view has loaded.
-  const OverlayView = overlayView;
-  if (!OverlayView) return null;
   return (
     <>
       {entries.map((entry) => (
-        <OverlayView key={entry.id} entry={entry} isTop={entry === entries.at(-1)} />
+        <entry.view key={entry.id} entry={entry} isTop={entry === entries.at(-1)} />
       ))}
     </>
   );

@@ -7,7 +7,7 @@ import mime from 'mime/lite';
 import type { RestoredListenerEvent } from '@capacitor/app';
 import { pickFile } from '../toolkit/file_picker';
 import { loadNativeCamera, type NativePhoto } from '../toolkit/native_camera';
-import { showModalBottomSheet, useOverlayPop } from '../toolkit/overlay';
+import { showModalBottomSheet, useOverlayPop } from '../toolkit/dialogs';
 import { readPictureHeader } from '../toolkit/picture_header';
 import { fitPicture } from '../toolkit/picture_scaling';
 import { hideCurrentSnackBar, showSnackBar } from '../toolkit/snack_bar';

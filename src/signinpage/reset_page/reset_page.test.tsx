@@ -60,7 +60,7 @@ describe('reset-password page', () => {
   it('equal entries: the alert; closed without its button it leaves the page as it was', async () => {
     const { user, router } = await fillBoth('Same pass', 'Same pass');
     await user.click(screen.getByRole('button', { name: 'Reset password' }));
-    expect(await screen.findByRole('dialog', { name: 'Password Updated' })).toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: 'Password Updated' })).toBeInTheDocument();
     await act(async () => {
       overlays.closeTop();
     });

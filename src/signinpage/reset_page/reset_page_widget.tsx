@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { PasswordSuccsessAlrtWidget } from '../../components/password_succsess_alrt_widget';
 import { primaryButtonOptions } from '../../components/button_options';
 import { FocusNode, unfocusTextFields } from '../../toolkit/focus_node';
-import { showDialog } from '../../toolkit/overlay';
+import { showDialog } from '../../toolkit/dialogs';
 import { showSnackBar } from '../../toolkit/snack_bar';
 import { TextEditingController } from '../../toolkit/text_editing_controller';
 import { useNavigator } from '../../vantro/nav/navigate';

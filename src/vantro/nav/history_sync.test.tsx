@@ -1,7 +1,7 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderApp } from '../../test/render_app';
-import { showDialog } from '../../toolkit/overlay';
+import { showDialog } from '../../toolkit/dialogs';
 
 const position = () => (history.state as { vtIndex?: number } | null)?.vtIndex;
 

@@ -1,13 +1,33 @@
-import { useLayoutEffect, useRef, type MouseEvent, type SyntheticEvent } from 'react';
-import { overlays, PopContext, type OverlayEntry, type Pop } from './overlay';
+import { createContext, useContext, useLayoutEffect, useRef, type MouseEvent, type ReactNode, type SyntheticEvent } from 'react';
+import { overlays, type OverlayEntry, type OverlayOptions } from './overlay';
 import { useTapGuard } from './tap_guard';
-import styles from './overlay.module.css';
+import styles from './dialogs.module.css';
+
+/** Shows a centred dialog; settles with the value it is closed with (undefined when dismissed). */
+export function showDialog<T = void>(content: ReactNode, options: OverlayOptions = {}): Promise<T | undefined> {
+  return overlays.open<T>(content, OverlayView, options, 'center');
+}
+
+/** Shows a sheet at the bottom of the screen (the picture source sheet); settles when it closes. */
+export function showModalBottomSheet<T = void>(content: ReactNode, options: OverlayOptions = {}): Promise<T | undefined> {
+  return overlays.open<T>(content, OverlayView, options, 'bottom');
+}
+
+type Pop = (value?: unknown) => void;
+const PopContext = createContext<Pop | null>(null);
+
+/** Inside a dialog or sheet: closes it, handing `value` to whoever showed it. */
+export function useOverlayPop(): Pop {
+  const pop = useContext(PopContext);
+  if (!pop) throw new Error('useOverlayPop is only for content shown by showDialog or showModalBottomSheet');
+  return pop;
+}
 
 /** A dialog takes taps once it has popped up; until then they belong to what was under the finger. */
 const kOverlayArrivalMs = 150;
 
 /** One open dialog or sheet, in the browser's top layer. */
-export function OverlayView({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) {
+function OverlayView({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) {
   const ref = useRef<HTMLDialogElement>(null);
   const tapGuard = useTapGuard(isTop, kOverlayArrivalMs);
   useLayoutEffect(() => {
