@@ -4,25 +4,25 @@ import styles from './expandable.module.css';
 
 /** Whether one collapsible panel is open; it outlives rebuilds of the panel. */
 export class ExpandableController extends ChangeNotifier {
-  private _expanded: boolean;
+  #expanded: boolean;
 
   constructor({ initialExpanded = false }: { initialExpanded?: boolean } = {}) {
     super();
-    this._expanded = initialExpanded;
+    this.#expanded = initialExpanded;
   }
 
   get expanded(): boolean {
-    return this._expanded;
+    return this.#expanded;
   }
 
   set expanded(value: boolean) {
-    if (value === this._expanded) return;
-    this._expanded = value;
+    if (value === this.#expanded) return;
+    this.#expanded = value;
     this.notifyListeners();
   }
 
   toggle(): void {
-    this.expanded = !this._expanded;
+    this.expanded = !this.#expanded;
   }
 }
 

@@ -2,15 +2,15 @@ import { ChangeNotifier } from './change_notifier';
 
 /** The text of one field, owned by a page model so it survives rebuilds and covered pages. */
 export class TextEditingController extends ChangeNotifier {
-  private _text: string;
+  #text: string;
 
   constructor(initialText = '') {
     super();
-    this._text = initialText;
+    this.#text = initialText;
   }
 
   get text(): string {
-    return this._text;
+    return this.#text;
   }
 
   set text(value: string) {
@@ -19,8 +19,8 @@ export class TextEditingController extends ChangeNotifier {
 
   /** As the setter; a call, so a view hands its input's text to the owner without assigning to a prop. */
   setText(value: string): void {
-    if (value === this._text) return;
-    this._text = value;
+    if (value === this.#text) return;
+    this.#text = value;
     this.notifyListeners();
   }
 

@@ -2,15 +2,15 @@ import { ChangeNotifier } from '../toolkit/change_notifier';
 
 /** Holds a form value and tells listeners whenever it is replaced. */
 export class FormFieldController<T> extends ChangeNotifier {
-  private _value: T;
+  #value: T;
 
   constructor(readonly initialValue: T) {
     super();
-    this._value = initialValue;
+    this.#value = initialValue;
   }
 
   get value(): T {
-    return this._value;
+    return this.#value;
   }
 
   set value(next: T) {
@@ -19,7 +19,7 @@ export class FormFieldController<T> extends ChangeNotifier {
 
   /** As the setter; a call, so a view hands a new value to the owner without assigning to a prop. */
   setValue(next: T): void {
-    this._value = next;
+    this.#value = next;
     this.notifyListeners();
   }
 
