@@ -223,8 +223,9 @@ describe('pages prepared ahead', () => {
 
     const other = await withSignUpPrepared();
     await other.router.goNamed('imagePage');
-    other.router.settle(other.router.top!);
+    // At once, not when the go settles: it must not be carried along by the slide.
     expect(other.router.entries).not.toContain(other.prepared);
+    other.router.settle(other.router.top!);
     expect(names(other.router)).toEqual(['imagePage']);
   });
 });

@@ -404,9 +404,11 @@ export class Router extends ChangeNotifier {
     this.#log(`go ${entry.state.uri}`);
     // Dialogs belong to the pages they were shown over; a new stack takes them away too.
     overlays.closeAll();
-    for (const old of this.entries) old.status = 'replaced';
+    // Pages prepared ahead were for pages that leave now: they must not show on the way out.
+    const shown = this.entries.filter((e) => e.status !== 'prepared');
+    for (const old of shown) old.status = 'replaced';
     entry.startsStack = true;
-    this.entries = [...this.entries, entry];
+    this.entries = [...shown, entry];
     this.notifyListeners();
   }
 

@@ -31,19 +31,8 @@ export function RouterView({ router, onPageBuilt }: { router: Router; onPageBuil
   const entries = useSyncExternalStore(router.subscribe, () => router.entries);
   // A page being left for one prepared ahead takes no input, as if already covered.
   const top = router.leaving ? undefined : router.top;
-  // The highest page that has finished sliding in hides what lies beneath it, all but the page
-  // just below: that one stays drawn, so going back shows it at once, with nothing to repaint
-  // while the top page slides away.
-  // Pages prepared ahead are not part of this: they wait unseen, where their slide starts.
   const drawn = entries.filter((e) => e.status !== 'prepared');
-  let floor = 0;
-  for (let i = drawn.length - 1; i >= 0; i--) {
-    const e = drawn[i]!;
-    if (e.status === 'active' && e.settled) {
-      floor = i;
-      break;
-    }
-  }
+  const shownFrom = firstDrawn(drawn);
   return (
     <RouterContext.Provider value={router}>
       {entries.map((entry) => (
@@ -54,12 +43,23 @@ export function RouterView({ router, onPageBuilt }: { router: Router; onPageBuil
           settled={entry.settled}
           router={router}
           isTop={entry === top}
-          hidden={entry.status !== 'prepared' && drawn.indexOf(entry) < floor - 1}
+          hidden={entry.status !== 'prepared' && drawn.indexOf(entry) < shownFrom}
           onPageBuilt={onPageBuilt}
         />
       ))}
     </RouterContext.Provider>
   );
+}
+
+/**
+ * Where the drawn pages start, in `entries` (pages prepared ahead left out, as they wait unseen
+ * where their slide starts). During a slide only the pages in play are drawn: those moving and
+ * the one they cover or uncover. At rest the page just below the top stays drawn as well, so
+ * going back shows it at once, with nothing to repaint while the top page slides away.
+ */
+function firstDrawn(entries: readonly PageEntry[]): number {
+  const lowestMoving = entries.findIndex((e) => e.status === 'popping' || (e.status === 'active' && !e.settled));
+  return lowestMoving < 0 ? entries.length - 2 : lowestMoving - 1;
 }
 
 interface PageHostProps {
@@ -117,7 +117,8 @@ const PageHost = memo(function PageHost({ entry, status, settled, router, isTop,
       void out.finished.then(() => router.settle(entry));
       return () => out.stop();
     }
-    if (settled) return undefined;
+    // A page replaced before it was ever shown does not come in on its way out.
+    if (settled || status !== 'active') return undefined;
     if (!sliding) {
       router.settle(entry);
       return undefined;
