@@ -125,9 +125,14 @@ export function RecoveryPage({ title, appbarModel, formKey, autovalidateMode, un
   );
 }
 
-/** The explanatory text that opens a recovery step; cut after two lines unless `wrap`. */
-export function RecoveryIntro({ children, wrap = false }: { children: ReactNode; wrap?: boolean }) {
-  return <p className={[styles.intro, wrap ? '' : styles.twoLines].join(' ')}>{children}</p>;
+const kIntroFits = { twoLines: styles.twoLines, wrap: '', lineByLine: styles.lineByLine };
+
+/**
+ * The explanatory text that opens a recovery step: cut after two lines, wrapped whole, or
+ * `lineByLine`: each of its lines kept whole, the text smaller on narrow screens instead.
+ */
+export function RecoveryIntro({ children, fit = 'twoLines' }: { children: ReactNode; fit?: keyof typeof kIntroFits }) {
+  return <p className={[styles.intro, kIntroFits[fit]].join(' ')}>{children}</p>;
 }
 
 /**

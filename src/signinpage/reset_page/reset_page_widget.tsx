@@ -49,7 +49,7 @@ export function ResetPageWidget() {
 
   return (
     <RecoveryPage title="Reset Password" appbarModel={model.customCenterAppbarModel} formKey={model.formKey} autovalidateMode="always">
-      <RecoveryIntro wrap>Choose a new password for your account and enter it twice to confirm it.</RecoveryIntro>
+      <RecoveryIntro fit="wrap">Choose a new password for your account and enter it twice to confirm it.</RecoveryIntro>
       <PasswordField
         controller={newPassword}
         focusNode={newPasswordFocus}
