@@ -7,8 +7,12 @@ import { expectRoute, openWith, routeAddresses, settled } from './fixtures/app';
  * a file answered with the app's page instead (a server's fallback for a file it does not have),
  * or a console error.
  */
-function watchForFaults(page: Page): string[] {
+function watchForFaults(page: Page): { faults: string[]; inFlight: () => number } {
   const faults: string[] = [];
+  let inFlight = 0;
+  page.on('request', () => inFlight++);
+  page.on('requestfinished', () => inFlight--);
+  page.on('requestfailed', () => inFlight--);
   page.on('requestfailed', (request) => faults.push(`failed: ${request.url()} ${request.failure()?.errorText ?? ''}`));
   page.on('response', (response) => {
     const { pathname } = new URL(response.url());
@@ -20,7 +24,7 @@ function watchForFaults(page: Page): string[] {
   page.on('console', (message) => {
     if (message.type() === 'error') faults.push(`console: ${message.text()}`);
   });
-  return faults;
+  return { faults, inFlight: () => inFlight };
 }
 
 // The first start (splash, introduction) and a signed-in user's pages.
@@ -29,12 +33,12 @@ const firstVisit = new Set(['_initialize', 'onBoadingpage']);
 test.describe('every route opened by its address loads cleanly', () => {
   for (const { name, address } of routeAddresses) {
     test(address, async ({ page }) => {
-      const faults = watchForFaults(page);
+      const { faults, inFlight } = watchForFaults(page);
       await openWith(page, address, firstVisit.has(name) ? {} : { isIntro: true, isLogin: true });
       await expectRoute(page, name);
       await settled(page);
-      // What the start fetches ahead (preloads, pages and pictures at idle) has come by then.
-      await page.waitForLoadState('networkidle');
+      // What the start fetched ahead (the preloads among it) has come or failed by then.
+      await expect.poll(inFlight).toBe(0);
       expect(faults).toEqual([]);
     });
   }

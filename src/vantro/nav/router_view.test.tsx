@@ -4,7 +4,8 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { hideCurrentSnackBar, SnackBarHost } from '../../toolkit/snack_bar';
 import { kPageLoadFailedMessage, navigatorFor } from './navigate';
-import { Router, type VTRoute } from './router';
+import { Router } from './router';
+import type { VTRoute } from './route_state';
 import { RouterView } from './router_view';
 import { routePaths, type RouteName } from './route_names';
 import { slideFromRight } from './transition_info';
@@ -23,7 +24,7 @@ function Broken(): never {
 }
 
 function renderRouter(routes: VTRoute[]) {
-  const router = new Router({ routes, errorRoute: routes[0]! });
+  const router = new Router({ routes, errorRoute: routes[0]!, preparePagesAhead: true });
   render(
     <>
       <RouterView router={router} />
