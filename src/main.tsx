@@ -1,7 +1,8 @@
 import { ErrorBoundary, type FallbackProps } from './toolkit/error_boundary';
 import { StrictMode, useEffect, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { isNativeShell } from './toolkit/native_shell';
+import { onHardwareBack } from './platform/back_button';
+import { isNativeShell } from './platform/native';
 import '@fontsource-variable/inter';
 import 'virtual:vt-theme.css';
 import './vantro/global.css';
@@ -54,7 +55,8 @@ function MyApp({ initialLocation, router: given }: Omit<AppProps, 'state'>) {
       history = new BrowserHistorySync(router);
       router.history = history;
     });
-    const detachBack = attachHardwareBack(router);
+    // Android's back button: the top dialog, else the top page, else leave the app.
+    const detachBack = onHardwareBack(() => router.handleBack());
     return () => {
       cancelled = true;
       router.history = undefined;
@@ -73,24 +75,6 @@ function MyApp({ initialLocation, router: given }: Omit<AppProps, 'state'>) {
       <SnackBarHost />
     </RouterContext.Provider>
   );
-}
-
-/** Android's back button: the top dialog, else the top page, else leave the app. */
-function attachHardwareBack(router: Router): () => void {
-  let detach = () => {};
-  let active = true;
-  if (!isNativeShell()) return detach;
-  void import('@capacitor/app').then(async ({ App }) => {
-    const handle = await App.addListener('backButton', () => {
-      if (!router.handleBack()) void App.exitApp();
-    });
-    if (active) detach = () => void handle.remove();
-    else void handle.remove();
-  });
-  return () => {
-    active = false;
-    detach();
-  };
 }
 
 /** The last line of defence: the app as a whole failed, so offer a fresh start. */

@@ -1,4 +1,5 @@
-import { isNativeShell } from './toolkit/native_shell';
+import { isNativeShell } from './platform/native';
+import { platformPreferences } from './platform/preferences';
 
 /**
  * The device's key-value store. Values are kept as JSON text, so each read can check that
@@ -16,12 +17,6 @@ export interface PreferenceBackend {
   update(key: string, change: (stored: string | null) => string | null): Promise<string | null>;
 }
 
-// Loaded only where it is used: the browser build keeps its values in IndexedDB. The plugin is
-// taken from its module at each call and never passed through a promise: the plugin object
-// answers every property, `then` too, so resolving a promise with it asks the native side for a
-// `then` method and never settles.
-const platformModule = () => import('@capacitor/preferences');
-
 /** One write at a time, so each one's read sees the one before. */
 function oneAtATime(): <T>(job: () => Promise<T>) => Promise<T> {
   let last: Promise<unknown> = Promise.resolve();
@@ -36,16 +31,12 @@ function oneAtATime(): <T>(job: () => Promise<T>) => Promise<T> {
 const platformWrites = oneAtATime();
 
 export const capacitorPreferences: PreferenceBackend = {
-  async get(key) {
-    const { Preferences } = await platformModule();
-    return (await Preferences.get({ key })).value;
-  },
+  get: (key) => platformPreferences.get(key),
   update: (key, change) =>
     platformWrites(async () => {
-      const { Preferences } = await platformModule();
-      const next = change((await Preferences.get({ key })).value);
-      if (next === null) await Preferences.remove({ key });
-      else await Preferences.set({ key, value: next });
+      const next = change(await platformPreferences.get(key));
+      if (next === null) await platformPreferences.remove(key);
+      else await platformPreferences.set(key, next);
       return next;
     }),
 };

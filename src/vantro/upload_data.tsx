@@ -1,12 +1,11 @@
-import { isNativeShell } from '../toolkit/native_shell';
+import { isNativeShell } from '../platform/native';
 // Only the two weights and the Latin letters the source sheet uses; the engine fetches the files
 // when the sheet first shows.
 import '@fontsource/roboto/latin-500.css';
 import '@fontsource/roboto/latin-600.css';
 import mime from 'mime/lite';
-import type { RestoredListenerEvent } from '@capacitor/app';
 import { pickFile } from '../toolkit/file_picker';
-import { loadNativeCamera, type NativePhoto } from '../toolkit/native_camera';
+import { listenForRestoredPhotos, takeNativePhoto, type NativePhoto, type RestoredPhoto } from '../platform/camera';
 import { showModalBottomSheet, useOverlayPop } from '../toolkit/dialogs';
 import { readPictureHeader } from '../toolkit/picture_header';
 import { fitPicture } from '../toolkit/picture_scaling';
@@ -123,18 +122,9 @@ function reportPickerError(message: string): void {
 
 /** The phone's own picker, which scales the picture down itself. */
 async function pickNativePicture(source: MediaSource): Promise<PickedFile | undefined> {
-  const { Camera, CameraDirection, CameraResultType, CameraSource } = await loadNativeCamera();
   let photo;
   try {
-    photo = await Camera.getPhoto({
-      source: source === MediaSource.camera ? CameraSource.Camera : CameraSource.Photos,
-      resultType: CameraResultType.Uri,
-      width: kMaxPictureSide,
-      height: kMaxPictureSide,
-      direction: CameraDirection.Rear,
-      correctOrientation: true,
-      saveToGallery: false,
-    });
+    photo = await takeNativePhoto({ fromCamera: source === MediaSource.camera, maxSide: kMaxPictureSide });
   } catch (error) {
     reportPickerError(errorText(error));
     return undefined;
@@ -231,19 +221,15 @@ export function onRestoredPick(take: (files: SelectedFile[]) => void): () => voi
   };
 }
 
-/**
- * The camera is another app: the system may end this one while it is open, and the photo then
- * arrives with the next start as a restored result instead of an answer to the pick.
- */
-export async function receiveRestoredResult(event: RestoredListenerEvent): Promise<void> {
-  if (event.pluginId !== 'Camera' || event.methodName !== 'getPhoto') return;
+/** A photo the camera delivered after the system ended the app while it was open. */
+async function receiveRestoredResult(result: RestoredPhoto): Promise<void> {
   const pick = ++latestPick;
   try {
-    if (!event.success) {
-      reportPickerError(event.error?.message ?? '');
+    if (!result.success) {
+      reportPickerError(result.error);
       return;
     }
-    const picked = await photoFile(event.data as NativePhoto | undefined);
+    const picked = await photoFile(result.photo);
     const selected = picked && (await selectedFrom(picked, false));
     if (!selected || pick !== latestPick) return;
     const take = restoredPickTakers.at(-1);
@@ -258,11 +244,7 @@ let listening: Promise<void> | undefined;
 
 /** Listens, once, for photos that come back after the app was ended (in the native shell only). */
 export function listenForRestoredResults(): Promise<void> {
-  return (listening ??= (async () => {
-    // The plugin is taken from its module: its proxy answers `then`, so it never resolves a promise.
-    const { App } = await import('@capacitor/app');
-    await App.addListener('appRestoredResult', (event) => void receiveRestoredResult(event));
-  })());
+  return (listening ??= listenForRestoredPhotos((result) => void receiveRestoredResult(result)));
 }
 
 /** Asks for "Gallery" or "Camera", then for the picture; nothing when either is dismissed. */
