@@ -1,19 +1,26 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { Root } from 'react-dom/client';
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetVTAppStateForTest, VTAppState } from './app_state';
+import { kStoreCallTimeoutMs } from './preferences_store';
 import { installAndroidShell } from './test/android_shell';
 import { showDialog } from './toolkit/dialogs';
+import { snackBars } from './toolkit/snack_bar';
 
 // The app as the Android shell runs it: no plugin module is mocked, so every call goes through
 // the real platform library and its plugin proxies to a stand-in native side.
 const stored = new Map<string, string>();
 let exits = 0;
+/** The next `set` is lost on the way, as a bridge that is not answering loses it: no reply ever comes. */
+let loseNextSet = false;
 const shell = installAndroidShell({
   Preferences: {
     get: ({ key }) => ({ data: { value: stored.get(key as string) ?? null } }),
-    set: ({ key, value }) => (stored.set(key as string, value as string), {}),
+    set: ({ key, value }) => {
+      if (loseNextSet) return ((loseNextSet = false), 'keep');
+      return (stored.set(key as string, value as string), {});
+    },
     remove: ({ key }) => (stored.delete(key as string), {}),
   },
   App: {
@@ -61,6 +68,28 @@ describe('the app in the Android shell', () => {
   it('keeps a value written on the device', async () => {
     act(() => void (VTAppState().isLogin = true));
     await waitFor(() => expect(stored.get('vt_isLogin')).toBe('true'));
+  });
+
+  it('a write the bridge never answers is told after 5 s, and the writes after it are kept', async () => {
+    vi.useFakeTimers();
+    try {
+      loseNextSet = true;
+      act(() => void (VTAppState().isLogin = true));
+      await act(() => vi.advanceTimersByTimeAsync(kStoreCallTimeoutMs));
+      expect(snackBars.current?.message).toBe('This device could not keep you signed in.');
+      expect(stored.has('vt_isLogin')).toBe(false);
+
+      const folder = VTAppState().addToNewFolderList('After');
+      await act(() => vi.advanceTimersByTimeAsync(10));
+      await expect(folder).resolves.toBe(true);
+      expect(stored.get('vt_newFolderList')).toBe('["After"]');
+      // The sign-in the lost write carried goes with the next write of it.
+      act(() => void (VTAppState().isLogin = true));
+      await act(() => vi.advanceTimersByTimeAsync(10));
+      expect(stored.get('vt_isLogin')).toBe('true');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   const openSignUp = async () => {

@@ -1,5 +1,6 @@
 import { isNativeShell } from './platform/native';
 import { platformPreferences } from './platform/preferences';
+import { inTurnPerKey, withinTime } from './toolkit/time_limit';
 
 /**
  * The device's key-value store. Values are kept as JSON text, so each read can check that
@@ -17,24 +18,23 @@ export interface PreferenceBackend {
   update(key: string, change: (stored: string | null) => string | null): Promise<string | null>;
 }
 
-/** One write at a time, so each one's read sees the one before. */
-function oneAtATime(): <T>(job: () => Promise<T>) => Promise<T> {
-  let last: Promise<unknown> = Promise.resolve();
-  return (job) => {
-    const next = last.then(job, job);
-    last = next.catch(() => {});
-    return next;
-  };
-}
+/**
+ * How long a store call may take. One that has not answered by then is given up on (and the
+ * user told): the bridge to the platform store can drop a call, which then never answers.
+ */
+export const kStoreCallTimeoutMs = 5000;
 
-// The platform store has one WebView for a writer, so reading and then writing in turn is enough.
-const platformWrites = oneAtATime();
+// The platform store has one WebView for a writer, so reading and then writing each key in turn
+// is enough. A call that never answers holds up the next write of its key only so long.
+const platformWrites = inTurnPerKey(kStoreCallTimeoutMs);
 
 export const capacitorPreferences: PreferenceBackend = {
   get: (key) => platformPreferences.get(key),
   update: (key, change) =>
-    platformWrites(async () => {
-      const next = change(await platformPreferences.get(key));
+    platformWrites(key, async () => {
+      const stored = await platformPreferences.get(key);
+      const next = change(stored);
+      if (next === stored) return next;
       if (next === null) await platformPreferences.remove(key);
       else await platformPreferences.set(key, next);
       return next;
@@ -53,8 +53,8 @@ const kLocalStoragePrefix = 'CapacitorStorage.';
 export function indexedDbPreferences(name: string, movedKeys: readonly string[]): PreferenceBackend {
   const storeName = 'values';
   let opened: Promise<IDBDatabase> | undefined;
-  const database = () =>
-    (opened ??= new Promise<IDBDatabase>((resolve, reject) => {
+  const open = () =>
+    new Promise<IDBDatabase>((resolve, reject) => {
       const request = indexedDB.open(name, 1);
       const moved: string[] = [];
       request.onupgradeneeded = () => {
@@ -73,12 +73,24 @@ export function indexedDbPreferences(name: string, movedKeys: readonly string[])
         request.result.onclose = () => (opened = undefined);
         resolve(request.result);
       };
-      request.onerror = () => {
-        // A failed open is tried again by the next read or write.
-        opened = undefined;
-        reject(request.error ?? new Error('the preference store cannot be opened'));
-      };
-    }));
+      request.onerror = () => reject(request.error ?? new Error('the preference store cannot be opened'));
+    });
+  // An open that fails is tried again by the next read or write; so is one that does not answer
+  // in time, which is closed should it open after all.
+  const database = () => {
+    if (opened) return opened;
+    const opening = open();
+    const limited = withinTime(opening, kStoreCallTimeoutMs).catch((error: unknown) => {
+      if (opened === limited) opened = undefined;
+      void opening.then(
+        (db) => db.close(),
+        () => {},
+      );
+      throw error;
+    });
+    opened = limited;
+    return limited;
+  };
   /** Runs `work` in one transaction; resolves with what it returns once the transaction is committed. */
   const run = async <T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => () => T): Promise<T> => {
     const db = await database();
