@@ -84,7 +84,8 @@ export async function validatePicture(name: string, blob: Blob): Promise<boolean
     refuse(kUnreadablePictureReason);
     return false;
   }
-  if (header.width * header.height > kMaxPicturePixels) {
+  // Each frame of an animation is decoded at the full size.
+  if (header.width * header.height * (header.frames ?? 1) > kMaxPicturePixels) {
     refuse(kTooManyPixelsReason);
     return false;
   }
@@ -150,12 +151,15 @@ async function photoFile(photo: NativePhoto | null | undefined): Promise<PickedF
 async function pickWebPicture(source: MediaSource): Promise<PickedFile | undefined> {
   const file = await pickFile({ accept: 'image/*', capture: source === MediaSource.camera ? 'environment' : undefined });
   if (!file || !(await validatePicture(file.name, file))) return undefined;
-  const fitted = await fitPicture(file, mediaTypeOf(file.name)!, kMaxPictureSide, kMaxPictureSide);
+  const type = mediaTypeOf(file.name)!;
+  const fitted = await fitPicture(file, type, kMaxPictureSide, kMaxPictureSide);
   if (!fitted) {
     refuse(kUnreadablePictureReason);
     return undefined;
   }
-  return { name: file.name, blob: fitted.blob };
+  // Redrawn in another format (a GIF as a PNG), it is named by that one.
+  const name = fitted.type === type ? file.name : `${file.name.replace(/\.[^.]*$/, '')}.${mime.getExtension(fitted.type)}`;
+  return { name, blob: fitted.blob };
 }
 
 /** Counts picks, so one that ends after a later one began is dropped: the newest pick wins. */
