@@ -44,6 +44,7 @@ export const kUnreadablePictureReason = 'not a readable picture';
 export const kTooLargeFileReason = 'file larger than 20 MB';
 export const kTooManyPixelsReason = 'picture larger than 40 megapixels';
 export const kFileNotOpenedMessage = 'This file could not be opened.';
+export const kPhotoNotReadMessage = 'The photo from the camera could not be read.';
 
 /** The media type that a path's extension stands for, if the extension is known. */
 export function mediaTypeOf(path: string): string | undefined {
@@ -135,11 +136,15 @@ async function pickNativePicture(source: MediaSource): Promise<PickedFile | unde
 
 /**
  * The file behind a photo the camera plugin gave, by the address the web view reads it at, once
- * it passes the picture checks.
+ * it passes the picture checks (undefined, said why, when it does not). Throws when there is no
+ * file to read: the plugin gave no address, or the system has removed the file since (the web
+ * view then answers 404).
  */
 async function photoFile(photo: NativePhoto | null | undefined): Promise<PickedFile | undefined> {
-  if (!photo?.webPath) return undefined;
-  const blob = await (await fetch(photo.webPath)).blob();
+  if (!photo?.webPath) throw new Error('the photo has no address');
+  const response = await fetch(photo.webPath);
+  if (!response.ok) throw new Error(`the photo answered ${response.status}`);
+  const blob = await response.blob();
   const name = photo.path?.split('/').pop() || `picture.${photo.format}`;
   return (await validatePicture(name, blob)) ? { name, blob } : undefined;
 }
@@ -240,7 +245,8 @@ async function receiveRestoredResult(result: RestoredPhoto): Promise<void> {
     if (take) take(selected);
     else restoredPick = selected;
   } catch {
-    showSnackBar(kFileNotOpenedMessage);
+    // Whatever kept the picture from coming: the user was waiting for one.
+    if (pick === latestPick) showSnackBar(kPhotoNotReadMessage);
   }
 }
 
