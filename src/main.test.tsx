@@ -35,23 +35,29 @@ const topRoute = () => document.querySelector('[data-status="active"]:not([inert
 const backListeners = () =>
   shell.calls.filter((call) => call.methodName === 'addListener' && call.options.eventName === 'backButton').length;
 
+/** Starts the app at `path` on the device's `values`; resolves once `route` shows `control` and back is listened for. */
+async function startApp(path: string, values: Record<string, string>, route: string, control: string): Promise<Root> {
+  stored.clear();
+  for (const [key, value] of Object.entries(values)) stored.set(key, value);
+  exits = 0;
+  resetVTAppStateForTest();
+  history.replaceState(null, '', path);
+  document.body.innerHTML = '<div id="root"></div>';
+  const listenersBefore = backListeners();
+  const { main } = await import('./main');
+  const root = await act(() => main());
+  await waitFor(() => expect(topRoute()).toBe(route));
+  // The first page is built in a transition, after its place in the stack.
+  await screen.findByRole('button', { name: control });
+  await waitFor(() => expect(backListeners()).toBeGreaterThan(listenersBefore));
+  return root;
+}
+
 describe('the app in the Android shell', () => {
   let root: Root;
 
   beforeEach(async () => {
-    stored.clear();
-    stored.set('vt_isIntro', 'true');
-    exits = 0;
-    resetVTAppStateForTest();
-    history.replaceState(null, '', '/loginpage');
-    document.body.innerHTML = '<div id="root"></div>';
-    const listenersBefore = backListeners();
-    const { main } = await import('./main');
-    root = await act(() => main());
-    await waitFor(() => expect(topRoute()).toBe('loginpage'));
-    // The first page is built in a transition, after its place in the stack.
-    await screen.findByRole('button', { name: 'Sign In' });
-    await waitFor(() => expect(backListeners()).toBeGreaterThan(listenersBefore));
+    root = await startApp('/loginpage', { vt_isIntro: 'true' }, 'loginpage', 'Sign In');
   });
   afterEach(() => act(() => root.unmount()));
 
@@ -115,5 +121,36 @@ describe('the app in the Android shell', () => {
     await waitFor(() => expect(topRoute()).toBe(expected.route));
     expect(screen.queryByText('Choose')).not.toBeInTheDocument();
     await waitFor(() => expect(exits).toBe(expected.exits));
+  });
+});
+
+describe('the home page in the Android shell', () => {
+  let root: Root;
+
+  beforeEach(async () => {
+    root = await startApp('/homemainpage', { vt_isIntro: 'true', vt_isLogin: 'true' }, 'Homemainpage', 'Create or upload');
+  });
+  afterEach(() => act(() => root.unmount()));
+
+  it('hardware back before the folder sheet has come closes it, and never leaves the app', async () => {
+    const exitsAsked = () => shell.calls.filter((call) => call.methodName === 'exitApp').length;
+    const before = exitsAsked();
+    // The plugin sends the exit from a promise's continuation: by the next task it has been sent.
+    const nextTask = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    act(() => {
+      screen.getByRole('button', { name: 'Create or upload' }).click();
+      // In the same task: the sheet's code cannot have come yet.
+      shell.emit('App', 'backButton', { canGoBack: false });
+    });
+    await nextTask();
+    expect(exitsAsked()).toBe(before);
+    // The sheet's code arrives after the back: the sheet stays closed.
+    await act(() => import('./components/open_folder_sheet'));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(topRoute()).toBe('Homemainpage');
+    // The next back, with nothing left to close, leaves the app as before.
+    act(() => shell.emit('App', 'backButton', { canGoBack: false }));
+    await nextTask();
+    expect(exitsAsked()).toBe(before + 1);
   });
 });
