@@ -6,6 +6,7 @@ import { showDialog } from '../../toolkit/dialogs';
 import { overlays } from '../../toolkit/overlay';
 import { Router, parseLocation, VTParameters, transitionInfo, type PageBuilder, type VTRoute, type RouterState } from './router';
 import { kTransitionInfoKey, slideFromRight, TransitionInfo } from './transition_info';
+import { kPageCodeTimeoutMs } from './overlapping_navigations';
 import { routePaths } from './route_names';
 
 function Named({ label }: { label: string }) {
@@ -134,6 +135,44 @@ describe('navigations while a page is loading', () => {
     await expect(push).resolves.toBeUndefined();
     expect(names(router)).toEqual(['loginpage']);
     expect(pushed).toEqual(['go /loginpage']);
+  });
+
+  it.each([
+    ['the held page arrives later', true],
+    ['the held page fails later', false],
+  ])('a push to another page takes over from a push still loading (%s)', async (_, loads) => {
+    const { router, held, pushed } = routerWithHeld('Settingspage');
+    await router.goLocation('/homemainpage');
+    const stalled = router.pushNamed('Settingspage');
+    await router.pushNamed('loginpage');
+    expect(names(router)).toEqual(['Homemainpage', 'loginpage']);
+    held.release(loads);
+    await expect(stalled).resolves.toBeUndefined();
+    expect(names(router)).toEqual(['Homemainpage', 'loginpage']);
+    expect(pushed).toEqual(['push /loginpage']);
+  });
+
+  it('a page whose code has not come in 10 s fails as a missing one does, with the taps that joined it', async () => {
+    vi.useFakeTimers();
+    try {
+      const { router } = routerWithHeld('Settingspage');
+      await router.goLocation('/loginpage');
+      const taps = [router.pushNamed('Settingspage'), router.pushNamed('Settingspage')].map((tap) =>
+        tap.then(
+          () => 'shown',
+          (error: Error) => error.name,
+        ),
+      );
+      const outcomes: string[] = [];
+      void Promise.all(taps).then((all) => outcomes.push(...all));
+      await vi.advanceTimersByTimeAsync(kPageCodeTimeoutMs - 1);
+      expect(outcomes).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(outcomes).toEqual(['TimedOut', 'TimedOut']);
+      expect(names(router)).toEqual(['loginpage']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a go to the same page joins the go under way; a go elsewhere wins', async () => {

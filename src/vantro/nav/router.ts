@@ -3,6 +3,7 @@ import { afterNextPaint } from '../../toolkit/after_paint';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { whenIdle } from '../../toolkit/idle';
 import { overlays } from '../../toolkit/overlay';
+import { joinsPending, loadPageCode } from './overlapping_navigations';
 import { deserializeParam } from './serialization_util';
 import { routePaths, type RouteName } from './route_names';
 import { kTransitionInfoKey, TransitionInfo } from './transition_info';
@@ -321,15 +322,13 @@ export class Router extends ChangeNotifier {
   }
 
   /**
-   * While a page's code is loading, a further push, or a second go to the same address, joins
-   * the navigation under way: a second tap on a link whose page is on its way must not open it
-   * twice. Any other go takes over: a confirmed logout or sign-in must not lose to a page the
-   * user tapped before, which is then never shown.
+   * While a page's code is loading, a navigation either joins the one under way or takes over
+   * (`joinsPending`); one taken over never shows its page.
    */
   #navigate(kind: NavigationKind, name: RouteName, options: NavigateOptions, show: (entry: PageEntry) => void): Promise<void> {
     const pending = this.#pending;
     const uri = uriFor(name, options);
-    if (pending && (kind === 'push' || (pending.kind === 'go' && pending.uri === uri))) return pending.run;
+    if (pending && joinsPending(pending, kind, uri)) return pending.run;
     const ticket = ++this.#navigations;
     const current = () => ticket === this.#navigations;
     const run = this.#entryFor(name, options)
@@ -422,7 +421,7 @@ export class Router extends ChangeNotifier {
     extra: Record<string, unknown> | undefined,
   ): Promise<PageEntry> {
     const shown = route ?? this.#config.errorRoute;
-    const build = await shown.load();
+    const build = await loadPageCode(shown);
     const id = this.#nextId++;
     const state: RouterState = {
       name: route?.name,
