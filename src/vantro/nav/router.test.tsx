@@ -123,33 +123,33 @@ describe('navigations while a page is loading', () => {
   });
 
   it.each([
-    ['the push loads later', true],
-    ['the push fails later', false],
-  ])('a go takes over from a push still loading (%s)', async (_, loads) => {
+    { by: 'a go', loads: true, take: (r: Router) => r.goNamed('loginpage'), stack: ['loginpage'], history: 'go /loginpage' },
+    { by: 'a go', loads: false, take: (r: Router) => r.goNamed('loginpage'), stack: ['loginpage'], history: 'go /loginpage' },
+    // The newest tap wins: a page slow to come holds up no other.
+    {
+      by: 'a push to another page',
+      loads: true,
+      take: (r: Router) => r.pushNamed('loginpage'),
+      stack: ['Homemainpage', 'loginpage'],
+      history: 'push /loginpage',
+    },
+    {
+      by: 'a push to another page',
+      loads: false,
+      take: (r: Router) => r.pushNamed('loginpage'),
+      stack: ['Homemainpage', 'loginpage'],
+      history: 'push /loginpage',
+    },
+  ])('$by takes over from a push still loading (it loads later: $loads)', async ({ loads, take, stack, history }) => {
     const { router, held, pushed } = routerWithHeld('Settingspage');
     await router.goLocation('/homemainpage');
     const push = router.pushNamed('Settingspage');
-    await router.goNamed('loginpage');
-    expect(names(router)).toEqual(['loginpage']);
+    await take(router);
+    expect(names(router)).toEqual(stack);
     held.release(loads);
     await expect(push).resolves.toBeUndefined();
-    expect(names(router)).toEqual(['loginpage']);
-    expect(pushed).toEqual(['go /loginpage']);
-  });
-
-  it.each([
-    ['the held page arrives later', true],
-    ['the held page fails later', false],
-  ])('a push to another page takes over from a push still loading (%s)', async (_, loads) => {
-    const { router, held, pushed } = routerWithHeld('Settingspage');
-    await router.goLocation('/homemainpage');
-    const stalled = router.pushNamed('Settingspage');
-    await router.pushNamed('loginpage');
-    expect(names(router)).toEqual(['Homemainpage', 'loginpage']);
-    held.release(loads);
-    await expect(stalled).resolves.toBeUndefined();
-    expect(names(router)).toEqual(['Homemainpage', 'loginpage']);
-    expect(pushed).toEqual(['push /loginpage']);
+    expect(names(router)).toEqual(stack);
+    expect(pushed).toEqual([history]);
   });
 
   it('a page whose code has not come in 10 s fails as a missing one does, with the taps that joined it', async () => {

@@ -90,10 +90,15 @@ describe('a go the app makes by itself', () => {
     ]);
     await act(() => router.goLocation('/'));
     const shown = new Set<number>();
-    snackBars.addListener(() => snackBars.current && shown.add(snackBars.current.id));
+    countSnackBars = () => void (snackBars.current && shown.add(snackBars.current.id));
+    snackBars.addListener(countSnackBars);
     return { router, nav, tries: () => tries, snackBarsShown: () => shown.size };
   }
-  afterEach(() => vi.useRealTimers());
+  let countSnackBars = () => {};
+  afterEach(() => {
+    snackBars.removeListener(countSnackBars);
+    vi.useRealTimers();
+  });
 
   it('is tried again after a pause and when back online, with the failure told once', async () => {
     const { router, nav, tries, snackBarsShown } = await splashGoingToLogin(2);
