@@ -51,10 +51,19 @@ function options(params: RouteParams[RouteName]): NavigateOptions {
   return { queryParameters: query, extra: slideFromRight() };
 }
 
-/** What came of a navigation: done (shown, taken over, or reloading into a newer build), or why not. */
-type Outcome = 'done' | 'offline' | 'failed';
+/** What came of a navigation: its page shown (or the navigation taken over), a reload into a newer build, or why not. */
+type Outcome = 'shown' | 'reloading' | 'offline' | 'failed';
 
-const failureMessage = (outcome: Exclude<Outcome, 'done'>) => (outcome === 'offline' ? kOfflineMessage : kPageLoadFailedMessage);
+const failureMessage = (outcome: 'offline' | 'failed') => (outcome === 'offline' ? kOfflineMessage : kPageLoadFailedMessage);
+
+/**
+ * Whether a navigation the user (or the splash page) asked for got anywhere. Once its page's
+ * code has loaded, a later deploy may reload the app again.
+ */
+function carriedOut(outcome: Outcome): outcome is 'shown' | 'reloading' {
+  if (outcome === 'shown') pageCodeLoaded();
+  return outcome === 'shown' || outcome === 'reloading';
+}
 
 /**
  * Carries out `navigation`. When its page's code cannot be fetched (or does not come in time),
@@ -70,20 +79,18 @@ async function navigateOrJudge(
   let failure: unknown;
   try {
     await navigation();
-    pageCodeLoaded();
-    return 'done';
+    return 'shown';
   } catch (error) {
     failure = error;
   }
   const verdict = await afterMissingCode(interrupted);
-  if (verdict === 'reloading') return 'done';
+  if (verdict === 'reloading') return 'reloading';
   // Not once the user has moved on: the page would open over another than the one tapped on.
   // Nor after a fetch that stalled: a second one would only wait on the same request.
   if (verdict === 'same-build' && router.location === from && !(failure instanceof TimedOut)) {
     try {
       await navigation();
-      pageCodeLoaded();
-      return 'done';
+      return 'shown';
     } catch {
       // Reported by the caller.
     }
@@ -99,7 +106,7 @@ async function navigateTo(router: Router, kind: 'push' | 'go', name: RouteName, 
     params,
     from: router.location,
   });
-  if (outcome !== 'done') showSnackBar(failureMessage(outcome));
+  if (!carriedOut(outcome)) showSnackBar(failureMessage(outcome));
 }
 
 function navigation(router: Router, kind: 'push' | 'go', name: RouteName, params: RouteParams[RouteName]): () => Promise<void> {
@@ -113,7 +120,7 @@ function goUntilShown(router: Router, name: RouteName, params: RouteParams[Route
     // Something else has been shown since (another tab signed in, say): this go is not wanted.
     if (router.location !== from) return true;
     const outcome = await navigateOrJudge(router, navigation(router, 'go', name, params), from, { kind: 'go', name, params, from });
-    if (outcome === 'done') return true;
+    if (carriedOut(outcome)) return true;
     if (!told) showSnackBar(failureMessage(outcome));
     told = true;
     return false;
@@ -137,9 +144,10 @@ export interface FirstPageProgress {
 export function showFirstPage(router: Router, location: string, progress: FirstPageProgress): Retrying {
   return retryUntilDone(async () => {
     const outcome = await navigateOrJudge(router, () => router.goLocation(location), router.location);
-    if (outcome === 'done') progress.shown();
-    else progress.failed(failureMessage(outcome));
-    return outcome === 'done';
+    // The first page is no proof that the code a reload was for has come: that is the tap's to say.
+    if (outcome === 'shown') progress.shown();
+    else if (outcome !== 'reloading') progress.failed(failureMessage(outcome));
+    return outcome === 'shown' || outcome === 'reloading';
   });
 }
 
