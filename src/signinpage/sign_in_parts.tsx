@@ -23,20 +23,12 @@ interface PasswordFieldProps {
   textInputAction: 'next' | 'done';
 }
 
-/**
- * Far beyond any real password or passphrase. The browser masks every character of a password
- * field on each change: a document pasted by mistake (120k characters) cost a quarter second
- * per change; cut here it costs nothing noticeable.
- */
-export const kMaxPasswordLength = 1024;
-
 /** A password field with its show/hide toggle at the right end. */
 export function PasswordField({ visible, onToggleVisible, ...field }: PasswordFieldProps) {
   return (
     <TextFormField
       {...field}
       type="password"
-      maxLength={kMaxPasswordLength}
       obscureText={!visible}
       suffix={
         <button

@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { routerWithHeld, stackNames } from '../../test/routes';
+import { kPageCodeTimeoutMs } from './page_code';
+import type { Router } from './router';
 
 describe('navigations while a page is loading', () => {
   it('a second push joins the one under way: one page', async () => {
@@ -14,18 +16,56 @@ describe('navigations while a page is loading', () => {
   });
 
   it.each([
-    ['the push loads later', true],
-    ['the push fails later', false],
-  ])('a go takes over from a push still loading (%s)', async (_, loads) => {
+    { by: 'a go', loads: true, take: (r: Router) => r.goNamed('loginpage'), stack: ['loginpage'], history: 'go /loginpage' },
+    { by: 'a go', loads: false, take: (r: Router) => r.goNamed('loginpage'), stack: ['loginpage'], history: 'go /loginpage' },
+    // The newest tap wins: a page slow to come holds up no other.
+    {
+      by: 'a push to another page',
+      loads: true,
+      take: (r: Router) => r.pushNamed('loginpage'),
+      stack: ['Homemainpage', 'loginpage'],
+      history: 'push /loginpage',
+    },
+    {
+      by: 'a push to another page',
+      loads: false,
+      take: (r: Router) => r.pushNamed('loginpage'),
+      stack: ['Homemainpage', 'loginpage'],
+      history: 'push /loginpage',
+    },
+  ])('$by takes over from a push still loading (it loads later: $loads)', async ({ loads, take, stack, history }) => {
     const { router, held, pushed } = routerWithHeld('Settingspage');
     await router.goLocation('/homemainpage');
     const push = router.pushNamed('Settingspage');
-    await router.goNamed('loginpage');
-    expect(stackNames(router)).toEqual(['loginpage']);
+    await take(router);
+    expect(stackNames(router)).toEqual(stack);
     held.release(loads);
     await expect(push).resolves.toBeUndefined();
-    expect(stackNames(router)).toEqual(['loginpage']);
-    expect(pushed).toEqual(['go /loginpage']);
+    expect(stackNames(router)).toEqual(stack);
+    expect(pushed).toEqual([history]);
+  });
+
+  it('a page whose code has not come in 10 s fails as a missing one does, with the taps that joined it', async () => {
+    vi.useFakeTimers();
+    try {
+      const { router } = routerWithHeld('Settingspage');
+      await router.goLocation('/loginpage');
+      const taps = [router.pushNamed('Settingspage'), router.pushNamed('Settingspage')].map((tap) =>
+        tap.then(
+          () => 'shown',
+          (error: Error) => error.name,
+        ),
+      );
+      const outcomes: string[] = [];
+      void Promise.all(taps).then((all) => outcomes.push(...all));
+      await vi.advanceTimersByTimeAsync(kPageCodeTimeoutMs - 1);
+      expect(outcomes).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(outcomes).toEqual(['TimedOut', 'TimedOut']);
+      expect(stackNames(router)).toEqual(['loginpage']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a go to the same page joins the go under way; a go elsewhere wins', async () => {

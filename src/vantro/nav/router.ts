@@ -4,6 +4,7 @@ import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { overlays } from '../../toolkit/overlay';
 import { LeavingPage } from './leaving_page';
 import { OverlappingNavigations, type NavigationKind } from './overlapping_navigations';
+import { loadPageCode } from './page_code';
 import { pageEntry, type PageEntry } from './page_entry';
 import { noPagesAhead, PreparedPages, type PagesAhead } from './prepared_pages';
 import { routePaths, type RouteName } from './route_names';
@@ -237,7 +238,7 @@ export class Router extends ChangeNotifier {
     extra: Record<string, unknown> | undefined,
   ): Promise<PageEntry> {
     const shown = route ?? this.#config.errorRoute;
-    const build = await shown.load();
+    const build = await loadPageCode(shown);
     return pageEntry(this.#nextId++, { name: route?.name, shown, build }, path, queryParameters, extra);
   }
 
