@@ -201,18 +201,22 @@ test('edit profile: a PNG becomes the avatar, a WebP and a text file posing as a
   await expect(avatar(page)).toHaveAttribute('src', shown!);
   await expectNoSeriousA11yViolations(page);
 
-  await topPage(page).getByRole('button', { name: 'Save' }).tap();
-  await expectRoute(page, 'myprofilepage');
-  // The picked picture's memory is given back with the page.
+  // Read as a picture: the page's policy lets pictures, not fetches, come from blob: addresses.
   const readable = (url: string) =>
     page.evaluate(
       (u) =>
-        fetch(u).then(
-          (r) => r.ok,
-          () => false,
-        ),
+        new Promise<boolean>((resolve) => {
+          const img = new Image();
+          img.onload = () => resolve(true);
+          img.onerror = () => resolve(false);
+          img.src = u;
+        }),
       url,
     );
+  expect(await readable(shown!), 'readable while shown').toBe(true);
+  await topPage(page).getByRole('button', { name: 'Save' }).tap();
+  await expectRoute(page, 'myprofilepage');
+  // The picked picture's memory is given back with the page.
   await expect.poll(() => readable(shown!)).toBe(false);
 });
 
