@@ -1,4 +1,4 @@
-import { kPagerNoSwipeClass } from '../toolkit/pager';
+import { kPagerNoSwipeClass } from '../toolkit/page_strip';
 import type { FormFieldController } from '../vantro/form_field_controller';
 import { VantroChoiceChips, type ChipData, type ChipStyle } from '../vantro/vantro_choice_chips';
 import { override, VantroTheme } from '../vantro/vantro_theme';
