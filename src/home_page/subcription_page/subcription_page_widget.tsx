@@ -120,7 +120,7 @@ export function SubcriptionPageWidget() {
                       text="Subscribe"
                       ariaLabel={`Subscribe to ${plan.name}`}
                       onPressed={logButtonPressed}
-                      options={primaryButtonOptions()}
+                      options={primaryButtonOptions}
                       showSpinner
                     />
                   </div>
