@@ -51,7 +51,7 @@ export function VerificationpageWidget() {
         digitsOnly
         hintCharacter="●"
       />
-      <VTButtonWidget text="Verify" onPressed={verify} options={primaryButtonOptions()} showSpinner />
+      <VTButtonWidget text="Verify" onPressed={verify} options={primaryButtonOptions} showSpinner />
       <p className={styles.resend}>
         Don’t receive an code? <span className={styles.accent}>resend now</span>
       </p>
