@@ -13,8 +13,11 @@ it('a failure outside every page shows the root fallback, whose "Restart" starts
   const state = resetVTAppStateForTest();
   await state.initializePersistedState(memoryPreferences());
   const router = createRouter(AppStateNotifier.instance);
-  vi.spyOn(router, 'goLocation').mockImplementation(() => {
-    throw new Error('the stack could not be built');
+  // The stack's own view fails, outside any page's boundary.
+  Object.defineProperty(router, 'entries', {
+    get() {
+      throw new Error('the stack could not be built');
+    },
   });
   render(<AppRoot state={state} initialLocation="/loginpage" router={router} />);
 
