@@ -171,6 +171,19 @@ test.describe('subscription page', () => {
     expect(await shownPlan(page)).toBe('Basic');
   });
 
+  test('a card whose control the keyboard reaches comes into view', async ({ page }) => {
+    await openPlans(page, { pausedClock: false });
+    await topPage(page).getByRole('button', { name: 'Back' }).focus();
+    const premium = topPage(page).getByRole('button', { name: 'Subscribe to Premium' });
+    // From the back button: the strip, the chosen plan, then each plan's "Subscribe".
+    for (let i = 0; i < 5; i++) await page.keyboard.press('Tab');
+    await expect(premium).toBeFocused();
+    await expect
+      .poll(() => premium.evaluate((el) => [el.getBoundingClientRect().left >= 0, el.getBoundingClientRect().right <= innerWidth]))
+      .toEqual([true, true]);
+    expect(await shownPlan(page)).toBe('Premium');
+  });
+
   test('under reduced motion the carousel never moves by itself', async ({ page }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await openPlans(page);

@@ -221,6 +221,15 @@ export abstract class PageStripController extends ChangeNotifier {
     this.rest();
   }
 
+  /**
+   * @internal the keyboard's focus went into page `index`. The browser may already have scrolled
+   * towards it, which `scrolled` undoes; the page it rested on says whether to turn.
+   */
+  focused(index: number): void {
+    if (this.isMoving || this.pageAt(this.#restingSlot) === index) return;
+    void this.animateToPage(index, { duration: kSettleMs, curve: 'ease' });
+  }
+
   /** @internal a mouse drag let go: turns the page on a long drag or a flick, else springs back. */
   release(startSlot: number, dx: number, ms: number): Promise<void> {
     const track = this.#track;
@@ -314,6 +323,18 @@ export function PageStrip({ controller, children, onPageChanged, className, slid
       { passive: true, signal },
     );
     track.addEventListener('scrollend', () => controller.settled(), { signal });
+    // The browser's own scroll towards a control the keyboard reaches is undone above, so the
+    // strip turns to that control's page itself: what has focus is always in view.
+    track.addEventListener(
+      'focusin',
+      (event) => {
+        const target = event.target as Element;
+        if (target === track || !target.matches(':focus-visible')) return;
+        const index = [...track.children].findIndex((child) => child.contains(target));
+        if (index >= 0) controller.focused(index);
+      },
+      { signal },
+    );
     return () => {
       listening.abort();
       detachDrag();
