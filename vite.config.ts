@@ -4,7 +4,7 @@ import { relative } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { themeCssVariables } from './src/vantro/vantro_theme';
+import { themeCssVariables } from './src/vantro/vantro_theme.ts';
 
 /**
  * The web build's Content-Security-Policy: scripts, styles, pictures and fonts only from the app
