@@ -36,6 +36,21 @@ test.describe('the web build', () => {
     expect(await page.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations)).toEqual([]);
   });
 
+  test('opened at its address, the introduction preloads only files the build has', async ({ page, request }) => {
+    await page.goto('/onBoadingpage');
+    await expectRoute(page, 'onBoadingpage');
+    const preloads = await page
+      .locator('link[rel="preload"], link[rel="modulepreload"]')
+      .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
+    expect(preloads).toContainEqual(expect.stringMatching(/^\/assets\/on_boadingpage_widget-.+\.js$/));
+    for (const path of preloads) {
+      // The preview server, like many hosts of a single-page app, answers a missing file with index.html.
+      const response = await request.get(path);
+      expect(response.status(), path).toBe(200);
+      expect(response.headers()['content-type'], path).not.toContain('text/html');
+    }
+  });
+
   test('serves a robots.txt', async ({ request }) => {
     const response = await request.get('/robots.txt');
     expect(response.status()).toBe(200);
