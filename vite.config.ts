@@ -150,6 +150,8 @@ export default defineConfig(({ mode }) => ({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',
       manifest: {
+        // The app's identity for the browser, kept if start_url ever moves.
+        id: '/',
         name: 'Corbel',
         short_name: 'Corbel',
         description: 'Your files in your personal cloud, at hand.',
@@ -165,10 +167,22 @@ export default defineConfig(({ mode }) => ({
           { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
           { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
+        // Android's install dialog shows these (the richer one), phone-sized.
+        screenshots: [
+          {
+            src: '/screenshots/home.png',
+            sizes: '412x915',
+            type: 'image/png',
+            form_factor: 'narrow',
+            label: 'Home: storage, file types, search',
+          },
+          { src: '/screenshots/onboarding.png', sizes: '412x915', type: 'image/png', form_factor: 'narrow', label: 'The introduction' },
+        ],
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,svg,png,woff2}'],
-        globIgnores: ['sample-pictures/**'],
+        // The install dialog's screenshots are fetched by the browser itself, only when it shows.
+        globIgnores: ['sample-pictures/**', 'screenshots/**'],
         navigateFallback: '/index.html',
         // Take over the first visit too, so the pictures it shows are kept for offline use.
         clientsClaim: true,
