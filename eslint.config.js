@@ -12,7 +12,7 @@ import tseslint from 'typescript-eslint';
 
 // Every folder of src/ other than these layers holds a group of pages, so a new group needs no
 // entry here: it is layered like the others from its first file.
-const layerFolders = ['backend', 'components', 'test', 'toolkit', 'vantro'];
+const layerFolders = ['backend', 'components', 'platform', 'test', 'toolkit', 'vantro'];
 const pageGroupNames = readdirSync(new URL('src', import.meta.url), { withFileTypes: true })
   .filter((entry) => entry.isDirectory() && !layerFolders.includes(entry.name))
   .map((entry) => entry.name)
@@ -34,6 +34,8 @@ const elements = [
   { type: 'framework', pattern: 'src/vantro', partialMatch: false },
   { type: 'records', pattern: 'src/backend', partialMatch: false },
   { type: 'toolkit', pattern: 'src/toolkit', partialMatch: false },
+  // The door to the phone's own features (its plugins, or the browser's stand-ins).
+  { type: 'platform', pattern: 'src/platform', partialMatch: false },
   { type: 'test-support', pattern: 'src/test', partialMatch: false },
   { type: 'app', pattern: 'src', partialMatch: false },
 ];
@@ -63,7 +65,8 @@ const layering = [
   allow(element('component'), belowPages),
   allow(element('framework'), sharedBelowComponents),
   allow({ file: { categories: 'routes' } }, [element('page'), element('page-group')]),
-  allow({ file: { categories: 'entry' } }, [{ file: { categories: 'routes' } }, ...belowPages]),
+  allow({ file: { categories: 'entry' } }, [{ file: { categories: 'routes' } }, ...belowPages, element('platform')]),
+  allow(element('platform'), [element('toolkit')]),
   allow({ file: { categories: 'state' } }, [state, element('records'), element('toolkit')]),
   {
     from: { file: { categories: 'state' } },

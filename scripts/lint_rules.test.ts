@@ -26,7 +26,7 @@ async function importFindings(filePath: string, from: string, dynamic = false): 
   return result!.messages.map((message) => `${message.ruleId ?? 'parse'}: ${message.message}`);
 }
 
-const layerFolders = ['backend', 'components', 'test', 'toolkit', 'vantro'];
+const layerFolders = ['backend', 'components', 'platform', 'test', 'toolkit', 'vantro'];
 const pageGroups = readdirSync(join(root, 'src'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory() && !layerFolders.includes(entry.name))
   .map((entry) => entry.name);
@@ -47,6 +47,8 @@ describe('the layering, as lint rules', () => {
     ['toolkit → app', 'src/toolkit/probe.ts', '../app_state'],
     ['toolkit → framework', 'src/toolkit/probe.ts', '../vantro/vantro_theme'],
     ['a page’s test → another page', 'src/home_page/home_page/probe.test.tsx', '../total_file_list/total_file_list_model'],
+    ['page → platform', 'src/home_page/home_page/probe.tsx', '../../platform/status_bar'],
+    ['platform → framework', 'src/platform/probe.ts', '../vantro/vantro_theme'],
   ])('refuses %s', async (_, filePath, from) => {
     expect(await importFindings(filePath, from)).toEqual([expect.stringMatching(/^(boundaries\/dependencies|no-restricted-imports): /)]);
   });
@@ -103,6 +105,8 @@ describe('the layering, as lint rules', () => {
     ['page → state', 'src/signinpage/loginpage/probe.tsx', '../../app_state'],
     ['route table → page', 'src/vantro/nav/nav.tsx', '../../home_page/home_page/home_page_widget'],
     ['entry → route table', 'src/main.tsx', './vantro/nav/nav'],
+    ['entry → platform', 'src/main.tsx', './platform/status_bar'],
+    ['platform → toolkit', 'src/platform/probe.ts', '../toolkit/native_shell'],
     ['state → a toolkit notifier', 'src/app_state.ts', './toolkit/change_notifier'],
     ['a page’s test → the test helpers', 'src/home_page/home_page/probe.test.tsx', '../../test/render_app'],
     ['test helpers → route table', 'src/test/probe.tsx', '../vantro/nav/nav'],

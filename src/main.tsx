@@ -2,6 +2,9 @@ import { ErrorBoundary, type FallbackProps } from './toolkit/error_boundary';
 import { StrictMode, useEffect, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { isNativeShell } from './toolkit/native_shell';
+import { cancelDebounce, debounce } from './toolkit/debouncer';
+import { topEdgeColour, wantsDarkForeground } from './toolkit/top_edge_colour';
+import { setStatusBarColour } from './platform/status_bar';
 import '@fontsource-variable/inter';
 import 'virtual:vt-theme.css';
 import './vantro/global.css';
@@ -55,7 +58,9 @@ function MyApp({ initialLocation, router: given }: Omit<AppProps, 'state'>) {
       router.history = history;
     });
     const detachBack = attachHardwareBack(router);
+    const detachStatusBar = attachStatusBar(router);
     return () => {
+      detachStatusBar();
       cancelled = true;
       router.history = undefined;
       history?.dispose();
@@ -90,6 +95,32 @@ function attachHardwareBack(router: Router): () => void {
   return () => {
     active = false;
     detach();
+  };
+}
+
+/**
+ * The status bar takes the colour at the top of the page shown (white above most pages, the
+ * theme's blue above the home header), once a page has arrived or a scroll, such as a tab move,
+ * has come to rest: a bar joined to the page, with icons that read on it.
+ */
+function attachStatusBar(router: Router): () => void {
+  const key = 'status-bar';
+  let shown: string | undefined;
+  const follow = () => {
+    if (!router.top?.settled) return;
+    debounce(key, 100, () => {
+      const colour = topEdgeColour();
+      if (!colour || colour === shown) return;
+      shown = colour;
+      setStatusBarColour(colour, wantsDarkForeground(colour));
+    });
+  };
+  router.addListener(follow);
+  document.addEventListener('scrollend', follow, { capture: true, passive: true });
+  return () => {
+    router.removeListener(follow);
+    document.removeEventListener('scrollend', follow, { capture: true });
+    cancelDebounce(key);
   };
 }
 
