@@ -17,7 +17,7 @@ function write(root: string, file: string, text: string): void {
   writeFileSync(join(root, file), text);
 }
 
-/** A checkout whose Android project is in step: two plugins, a bundle of two files, copied. */
+/** A checkout whose Android project is in step: two plugins, a bundle of two files, synced. */
 function projectInStep(): string {
   const root = mkdtempSync(join(tmpdir(), 'android-check-'));
   roots.push(root);
@@ -31,16 +31,6 @@ function projectInStep(): string {
   }
   write(root, 'node_modules/@capacitor/core/package.json', '{}');
   write(root, 'android/app/build.gradle', 'defaultConfig {\n  applicationId "app.example"\n}\n');
-  write(
-    root,
-    'android/capacitor.settings.gradle',
-    "include ':capacitor-android'\ninclude ':capacitor-app'\ninclude ':capacitor-preferences'\n",
-  );
-  write(
-    root,
-    'android/app/capacitor.build.gradle',
-    "implementation project(':capacitor-app')\nimplementation project(':capacitor-preferences')\n",
-  );
   write(root, 'dist-android/index.html', '<script type="module" src="/assets/index.js"></script>');
   write(root, 'dist-android/assets/index.js', 'console.log(1)');
   cpSync(join(root, 'dist-android'), join(root, 'android/app/src/main/assets/public'), { recursive: true });
@@ -100,12 +90,12 @@ describe('the Android project check', () => {
       /appId app\.other is not the app's applicationId app\.example/,
     ],
     [
-      'the plugin list was never copied',
+      'the plugin list was never written',
       (root) => rmSync(join(root, `${shipped}/capacitor.plugins.json`)),
       /capacitor\.plugins\.json is missing/,
     ],
     [
-      'a plugin was installed without a sync',
+      'a plugin was installed after the copy',
       (root) => {
         write(
           root,
@@ -116,23 +106,11 @@ describe('the Android project check', () => {
         write(root, `${shipped}/capacitor.plugins.json`, JSON.stringify([{ pkg: '@capacitor/app' }, { pkg: '@capacitor/preferences' }]));
       },
       /plugins\.json lists @capacitor\/app, @capacitor\/preferences; package\.json has @capacitor\/app, @capacitor\/preferences, @capacitor\/status-bar/,
-      /capacitor\.settings\.gradle includes capacitor-app, capacitor-preferences; package\.json has .*status-bar/,
-      /capacitor\.build\.gradle builds capacitor-app, capacitor-preferences; package\.json has .*status-bar/,
     ],
     [
       'the list names a plugin that was removed',
       (root) => write(root, `${shipped}/capacitor.plugins.json`, JSON.stringify([{ pkg: '@capacitor/app' }])),
       /plugins\.json lists @capacitor\/app;/,
-    ],
-    [
-      'a plugin was copied but never synced into Gradle',
-      (root) => write(root, 'android/capacitor.settings.gradle', "include ':capacitor-android'\ninclude ':capacitor-app'\n"),
-      /capacitor\.settings\.gradle includes capacitor-app; package\.json has/,
-    ],
-    [
-      'the app is not built with a plugin',
-      (root) => write(root, 'android/app/capacitor.build.gradle', "implementation project(':capacitor-app')\n"),
-      /capacitor\.build\.gradle builds capacitor-app; package\.json has/,
     ],
   ])('reports it when %s', (_, breakIt, ...problems) => {
     const root = projectInStep();

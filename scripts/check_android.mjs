@@ -45,14 +45,6 @@ function pluginsOfPackage(root) {
   return dependencies.filter((name) => readJson(join(root, 'node_modules', name, 'package.json'))?.capacitor?.android !== undefined).sort();
 }
 
-/**
- * @param {readonly string[]} want
- * @param {readonly string[]} have
- */
-function sameList(want, have) {
-  return want.length === have.length && want.every((name, index) => name === have[index]);
-}
-
 /** What `cap copy` writes beside the bundle: the bridge for Cordova plugins. */
 const kCopyAdds = ['cordova.js', 'cordova_plugins.js'];
 
@@ -97,37 +89,16 @@ export function androidProblems(root, webDir = 'dist-android') {
   const listed = readJson(join(assets, 'capacitor.plugins.json'));
   const inAssets = Array.isArray(listed) ? listed.map((plugin) => String(plugin.pkg)).sort() : undefined;
   if (!inAssets) problems.push('assets/capacitor.plugins.json is missing or not a list');
-  else if (!sameList(want, inAssets))
+  else if (want.join() !== inAssets.join())
     problems.push(`capacitor.plugins.json lists ${inAssets.join(', ')}; package.json has ${want.join(', ')}`);
-  // The Gradle files are written by `cap sync` alone and committed: a plugin added without it
-  // would be listed in the assets but have no code in the app.
-  const gradleProject = (/** @type {string} */ name) => name.replace(/^@/, '').replace('/', '-');
-  const included = [...readFileSync(join(root, 'android', 'capacitor.settings.gradle'), 'utf8').matchAll(/^include ':([^']+)'/gm)]
-    .map((match) => match[1])
-    .filter((name) => name !== 'capacitor-android')
-    .sort();
-  if (!sameList(want.map(gradleProject).sort(), included)) {
-    problems.push(
-      `capacitor.settings.gradle includes ${included.join(', ')}; package.json has ${want.join(', ')} (run npx cap sync android)`,
-    );
-  }
-  const implemented = [
-    ...readFileSync(join(root, 'android', 'app', 'capacitor.build.gradle'), 'utf8').matchAll(/implementation project\(':([^']+)'\)/g),
-  ]
-    .map((match) => match[1])
-    .sort();
-  if (!sameList(want.map(gradleProject).sort(), implemented)) {
-    problems.push(
-      `app/capacitor.build.gradle builds ${implemented.join(', ')}; package.json has ${want.join(', ')} (run npx cap sync android)`,
-    );
-  }
   return problems;
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const root = join(import.meta.dirname, '..');
   // What is committed under android/ must be what the sync writes: a plugin added without a
-  // sync, or a generated file edited by hand, shows up as a file the sync changes.
+  // sync (the Gradle files that build the plugins), or a generated file edited by hand, shows up
+  // as a file the sync changes.
   const committed = execFileSync('git', ['ls-files', '-z', 'android'], { cwd: root, encoding: 'utf8' }).split('\0').filter(Boolean);
   const before = new Map(committed.map((file) => [file, hashOf(join(root, file))]));
   if ((await runCapacitor(['sync', 'android'])) !== 0) process.exit(1);
