@@ -25,10 +25,10 @@ const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 4);
 if (!(CPU_SLOWDOWN >= 1)) throw new Error(`BENCH_CPU must be a slowdown factor of 1 or more, not "${process.env.BENCH_CPU}"`);
 /** Every row says at which slowdown it was measured. */
 const X = `${CPU_SLOWDOWN}x`;
-// BENCH_PORT serves the app on that port (Lighthouse's Chromium then listens on the next one);
-// by default both take a free port.
+// BENCH_PORT serves the app on that port, by default a free one. Lighthouse's Chromium always
+// takes a free one: a fixed one is not yet free again when the next audit starts its browser.
 const PORT = Number(process.env.BENCH_PORT ?? 0);
-if (!Number.isInteger(PORT) || PORT < 0 || PORT > 65534)
+if (!Number.isInteger(PORT) || PORT < 0 || PORT > 65535)
   throw new Error(`BENCH_PORT must be a port number, not "${process.env.BENCH_PORT}"`);
 /**
  * The names a BENCH_* filter lists, in lower case (filters ignore case); undefined when unset.
@@ -795,7 +795,6 @@ await browser.close();
 async function audit(path, stored) {
   const chrome = await chromeLauncher.launch({
     chromePath: findChromium(),
-    ...(PORT ? { port: PORT + 1 } : {}),
     chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   try {

@@ -9,12 +9,9 @@ test.describe('the status bar', () => {
   test('takes the colour of the top of the page: blue above the home header, white above white pages, dark above a picture', async ({
     page,
   }) => {
-    await page.goto('/loginpage');
-    await expectRoute(page, 'loginpage');
-    await expect.poll(() => barColour(page)).toBe('#ffffff');
-
-    await openWith(page, '/homemainpage', { isIntro: true, isLogin: true });
-    await expectRoute(page, 'Homemainpage');
+    // From the splash, which is white as the bar starts, to the home page it leads to.
+    await openWith(page, '/', { isIntro: true, isLogin: true });
+    await expectRoute(page, 'Homemainpage', 6000);
     await expect.poll(() => barColour(page)).toBe('#074f9b');
     // A tab move: the profile tab is white at the top, and back.
     const tab = (name: string) => page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name, exact: true });

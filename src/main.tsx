@@ -3,8 +3,7 @@ import { StrictMode, useEffect, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { isNativeShell } from './toolkit/native_shell';
 import { cancelDebounce, debounce } from './toolkit/debouncer';
-import { topEdgeColour, wantsDarkForeground } from './toolkit/top_edge_colour';
-import { setStatusBarColour } from './platform/status_bar';
+import { whenIdle } from './toolkit/idle';
 import '@fontsource-variable/inter';
 import 'virtual:vt-theme.css';
 import './vantro/global.css';
@@ -99,20 +98,29 @@ function attachHardwareBack(router: Router): () => void {
 }
 
 /**
- * The status bar takes the colour at the top of the page shown (white above most pages, the
- * theme's blue above the home header), once a page has arrived or a scroll, such as a tab move,
- * has come to rest: a bar joined to the page, with icons that read on it.
+ * The status bar takes the colour at the top of the page shown once a page has arrived or a
+ * scroll, such as a tab move, has come to rest, and the page has been built: when the app is next
+ * idle, which is also when its code comes, the first time.
  */
 function attachStatusBar(router: Router): () => void {
   const key = 'status-bar';
-  let shown: string | undefined;
+  let cancelIdle = () => {};
+  let loaded = false;
   const follow = () => {
-    if (!router.top?.settled) return;
+    const top = router.top;
+    // The splash is white, as the bar starts: it needs none of this code, which then does not
+    // compete with the first page's.
+    if (!top?.settled || (top.state.name === '_initialize' && !loaded)) return;
     debounce(key, 100, () => {
-      const colour = topEdgeColour();
-      if (!colour || colour === shown) return;
-      shown = colour;
-      setStatusBarColour(colour, wantsDarkForeground(colour));
+      cancelIdle();
+      cancelIdle = whenIdle(() => {
+        void import('./platform/status_bar')
+          .then((bar) => {
+            loaded = true;
+            bar.matchPageTop();
+          })
+          .catch(() => {});
+      });
     });
   };
   router.addListener(follow);
@@ -121,6 +129,7 @@ function attachStatusBar(router: Router): () => void {
     router.removeListener(follow);
     document.removeEventListener('scrollend', follow, { capture: true });
     cancelDebounce(key);
+    cancelIdle();
   };
 }
 
