@@ -34,7 +34,7 @@ const elements = [
   { type: 'framework', pattern: 'src/vantro', partialMatch: false },
   { type: 'records', pattern: 'src/backend', partialMatch: false },
   { type: 'toolkit', pattern: 'src/toolkit', partialMatch: false },
-  // The door to the phone's own features (its plugins, or the browser's stand-ins).
+  // The one door to the phone: the only importer of the platform library.
   { type: 'platform', pattern: 'src/platform', partialMatch: false },
   { type: 'test-support', pattern: 'src/test', partialMatch: false },
   { type: 'app', pattern: 'src', partialMatch: false },
@@ -65,8 +65,7 @@ const layering = [
   allow(element('component'), belowPages),
   allow(element('framework'), sharedBelowComponents),
   allow({ file: { categories: 'routes' } }, [element('page'), element('page-group')]),
-  allow({ file: { categories: 'entry' } }, [{ file: { categories: 'routes' } }, ...belowPages, element('platform')]),
-  allow(element('platform'), [element('toolkit')]),
+  allow({ file: { categories: 'entry' } }, [{ file: { categories: 'routes' } }, ...belowPages]),
   allow({ file: { categories: 'state' } }, [state, element('records'), element('toolkit')]),
   {
     from: { file: { categories: 'state' } },
@@ -75,6 +74,9 @@ const layering = [
   },
   allow(element('records'), [element('records')]),
   allow(element('toolkit'), [element('toolkit')]),
+  // The phone is reached by the entry, the state's store and the framework; the toolkit stays generic.
+  allow({ file: { categories: ['entry', 'state'] } }, [element('platform')]),
+  allow(element('framework'), [element('platform')]),
   // Tests may import what their subject may, plus the test helpers and the route table.
   allow({ file: { categories: 'test' } }, [element('test-support'), { file: { categories: 'routes' } }]),
   // A group's own tests may check rules that its pages share, page by page.
@@ -98,14 +100,14 @@ const uiLibraries = {
 const toolkitOnly = [
   { regex: '^@tanstack/react-virtual(/.*)?$', message: 'Long lists go through toolkit/virtual_list.' },
   { regex: '^input-otp(/.*)?$', message: 'Code fields go through toolkit/pin_code_field.' },
-  { regex: '^@capacitor/camera(/.*)?$', message: 'The camera goes through toolkit/native_camera.' },
   { regex: '^motion(/.*)?$', message: 'Animations go through toolkit/animate and toolkit/curves.' },
 ];
-const pluginsThroughFramework = { regex: '^@capacitor/', message: 'Pages reach platform plugins only through the framework (vantro/).' };
+const platformOnly = { regex: '^@capacitor/', message: 'The phone is reached only through src/platform/.' };
 const layersOfPackages = [
-  { files: ['src/backend/**', 'src/{app_state,preferences_store}.ts'], bans: [uiLibraries, ...toolkitOnly] },
-  { files: [`src/${pageGroups}/**`, 'src/components/**'], bans: [...toolkitOnly, pluginsThroughFramework] },
-  { files: ['src/vantro/**', 'src/*.{ts,tsx}'], ignores: ['src/{app_state,preferences_store}.ts'], bans: [...toolkitOnly] },
+  { files: ['src/backend/**', 'src/{app_state,preferences_store}.ts'], bans: [uiLibraries, ...toolkitOnly, platformOnly] },
+  { files: [`src/${pageGroups}/**`, 'src/components/**'], bans: [...toolkitOnly, platformOnly] },
+  { files: ['src/vantro/**', 'src/*.{ts,tsx}'], ignores: ['src/{app_state,preferences_store}.ts'], bans: [...toolkitOnly, platformOnly] },
+  { files: ['src/toolkit/**'], bans: [platformOnly] },
 ];
 // The same bans for `import()`, which no-restricted-imports does not see. esquery's regular
 // expressions cannot hold a slash, hence \x2F.

@@ -18,6 +18,43 @@ test.describe('the back button', () => {
     await expect(page.locator('[data-route="signuppage"]')).toHaveCount(0);
   });
 
+  test('gives the uncovered page back its focus, where the tap that left it was', async ({ page }) => {
+    await openWith(page, '/loginpage', { isIntro: true });
+    await expectRoute(page, 'loginpage');
+    const signUp = page
+      .locator('[data-route="loginpage"]')
+      .getByRole('button', { name: 'Don’t have an account? Sign up', includeHidden: true });
+    await signUp.focus();
+    await page.keyboard.press('Enter');
+    await expectRoute(page, 'signuppage');
+    await expect(signUp).not.toBeFocused();
+    await page.goBack();
+    await expectRoute(page, 'loginpage');
+    await expect(signUp).toBeFocused();
+  });
+
+  test('under reduced motion, pages come and go without a slide', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await openWith(page, '/loginpage', { isIntro: true });
+    await expectRoute(page, 'loginpage');
+    await page.evaluate(() => {
+      const slides: string[] = [];
+      (window as unknown as { slides: string[] }).slides = slides;
+      // eslint-disable-next-line @typescript-eslint/unbound-method -- called below with the element as `this`
+      const animate = Element.prototype.animate;
+      Element.prototype.animate = function (this: Element, ...args: Parameters<Element['animate']>) {
+        if (this.hasAttribute('data-route')) slides.push(this.getAttribute('data-route')!);
+        return animate.apply(this, args);
+      };
+    });
+    await topPage(page).getByRole('button', { name: 'Don’t have an account? Sign up' }).click();
+    await expectRoute(page, 'signuppage');
+    await page.goBack();
+    await expectRoute(page, 'loginpage');
+    await expect(page.locator('[data-route="signuppage"]')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { slides: string[] }).slides)).toEqual([]);
+  });
+
   test('closes an open dialog and stays on the page, even when it is the only one', async ({ page }) => {
     await openWith(page, '/profilepage', { isIntro: true, isLogin: true });
     await expectRoute(page, 'profilepage');

@@ -1,27 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/test';
-import { expectRoute, openWith, settled, storedPreference, topPage } from './fixtures/app';
-
-/**
- * Holds back the script of the page whose widget file starts with `chunk` until `release` is
- * called, as a slow network does; the promise it then returns resolves once the script has arrived.
- */
-async function holdChunk(page: Page, chunk: string) {
-  const script = new RegExp(`/assets/${chunk}-[^/]*\\.js$`);
-  let open = () => {};
-  const released = new Promise<void>((resolve) => (open = resolve));
-  await page.route(script, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return {
-    release: () => {
-      const arrived = page.waitForResponse(script);
-      open();
-      return arrived;
-    },
-  };
-}
+import { expectRoute, holdChunk, openWith, settled, storedPreference, topPage } from './fixtures/app';
 
 /** The held page arrived and was thrown away: only `route` is shown, with no step back. */
 async function expectOnlyPage(page: Page, route: string, held: { release: () => Promise<unknown> }) {

@@ -45,6 +45,67 @@ function blackPng(width: number, height: number): Buffer {
   ]);
 }
 
+/** LZW picture data, as a GIF holds it, for `pixels` pixels of colour 0; a run packs into very little. */
+function lzwOfOneColour(pixels: number): Buffer {
+  const [minCodeSize, clear, end] = [2, 4, 5];
+  const bytes: number[] = [];
+  let [pending, pendingBits, codeSize, nextCode] = [0, 0, minCodeSize + 1, end + 1];
+  const emit = (code: number) => {
+    pending |= code << pendingBits;
+    for (pendingBits += codeSize; pendingBits >= 8; pendingBits -= 8, pending >>>= 8) bytes.push(pending & 0xff);
+  };
+  // The code of each run of colour 0 once it is one pixel longer, -1 while it has none.
+  const longer = new Int32Array(4096).fill(-1);
+  emit(clear);
+  let run = 0;
+  for (let i = 1; i < pixels; i++) {
+    if (longer[run]! >= 0) {
+      run = longer[run]!;
+      continue;
+    }
+    emit(run);
+    if (nextCode === 4096) {
+      emit(clear);
+      [nextCode, codeSize] = [end + 1, minCodeSize + 1];
+      longer.fill(-1);
+    } else {
+      if (nextCode >= 1 << codeSize) codeSize++;
+      longer[run] = nextCode++;
+    }
+    run = 0;
+  }
+  emit(run);
+  emit(end);
+  if (pendingBits > 0) bytes.push(pending & 0xff);
+  return Buffer.from([minCodeSize, ...subBlocks(Buffer.from(bytes)), 0]);
+}
+
+const subBlocks = (data: Buffer) =>
+  Array.from({ length: Math.ceil(data.length / 255) }, (_, i) => {
+    const block = data.subarray(i * 255, i * 255 + 255);
+    return [block.length, ...block];
+  }).flat();
+
+/** A real animated GIF, built here: `frames` frames of one colour filling the whole screen, 0.1 s each. */
+function animatedGif(width: number, height: number, frames: number): Buffer {
+  const u16 = (n: number) => [n & 0xff, n >> 8];
+  const frame = [
+    ...[0x21, 0xf9, 4, 0, 10, 0, 0, 0],
+    ...[0x2c, 0, 0, 0, 0, ...u16(width), ...u16(height), 0],
+    ...lzwOfOneColour(width * height),
+  ];
+  return Buffer.from([
+    ...Buffer.from('GIF89a'),
+    ...u16(width),
+    ...u16(height),
+    ...[0x80, 0, 0, 0x22, 0xaa, 0x77, 0xff, 0xff, 0xff],
+    // Loops for ever.
+    ...[0x21, 0xff, 11, ...Buffer.from('NETSCAPE2.0'), 3, 1, 0, 0, 0],
+    ...Array.from({ length: frames }, () => frame).flat(),
+    0x3b,
+  ]);
+}
+
 /**
  * Counts the pictures the page decodes and encodes; the first decode waits until
  * `releaseFirstDecode()` is called in the page.
@@ -140,18 +201,22 @@ test('edit profile: a PNG becomes the avatar, a WebP and a text file posing as a
   await expect(avatar(page)).toHaveAttribute('src', shown!);
   await expectNoSeriousA11yViolations(page);
 
-  await topPage(page).getByRole('button', { name: 'Save' }).tap();
-  await expectRoute(page, 'myprofilepage');
-  // The picked picture's memory is given back with the page.
+  // Read as a picture: the page's policy lets pictures, not fetches, come from blob: addresses.
   const readable = (url: string) =>
     page.evaluate(
       (u) =>
-        fetch(u).then(
-          (r) => r.ok,
-          () => false,
-        ),
+        new Promise<boolean>((resolve) => {
+          const img = new Image();
+          img.onload = () => resolve(true);
+          img.onerror = () => resolve(false);
+          img.src = u;
+        }),
       url,
     );
+  expect(await readable(shown!), 'readable while shown').toBe(true);
+  await topPage(page).getByRole('button', { name: 'Save' }).tap();
+  await expectRoute(page, 'myprofilepage');
+  // The picked picture's memory is given back with the page.
   await expect.poll(() => readable(shown!)).toBe(false);
 });
 
@@ -199,7 +264,7 @@ test('the picture chooser: a slower, older pick never replaces a newer one', asy
   expect(await naturalSize(page)).toEqual([true, 90, 60]);
 });
 
-test('the picture chooser: a video, a decompression bomb and a file over 20 MB are refused without being decoded', async ({ page }) => {
+test('the picture chooser: a video, decompression bombs and a file over 20 MB are refused without being decoded', async ({ page }) => {
   await watchPictureWork(page);
   await openWith(page, '/editpage', signedIn);
   await expectRoute(page, 'editpage');
@@ -210,6 +275,13 @@ test('the picture chooser: a video, a decompression bomb and a file over 20 MB a
       name: 'bomb.png',
       mimeType: 'image/png',
       buffer: blackPng(7000, 7000),
+      message: 'Invalid file format: picture larger than 40 megapixels',
+    },
+    // Each frame is decoded at 6000 × 6000: 72 megapixels in all, in a file of some 30 KB.
+    {
+      name: 'wave.gif',
+      mimeType: 'image/gif',
+      buffer: animatedGif(6000, 6000, 2),
       message: 'Invalid file format: picture larger than 40 megapixels',
     },
     {
@@ -225,4 +297,13 @@ test('the picture chooser: a video, a decompression bomb and a file over 20 MB a
     await expect(avatar(page)).toHaveAttribute('src', 'assets/images/error_image.png');
   }
   expect(await pictureWork(page)).toEqual({ decodes: 0, encodes: 0, held: false });
+});
+
+test('the picture chooser: an animated GIF becomes the avatar scaled down like any picture', async ({ page }) => {
+  await openWith(page, '/editpage', signedIn);
+  await expectRoute(page, 'editpage');
+  await (await openChooser(page, 'Gallery')).setFiles({ name: 'wave.gif', mimeType: 'image/gif', buffer: animatedGif(1500, 1000, 3) });
+  // Redrawn at 300 × 200 (as a PNG of its first frame: the engine writes no GIF).
+  await expect.poll(() => naturalSize(page)).toEqual([true, 300, 200]);
+  await expect(snackBars(page)).toHaveCount(0);
 });

@@ -90,7 +90,8 @@ test('creating a folder: required only on "Create", then the folder list alone, 
 const awkwardNames: [string, string][] = [
   ['one character', 'a'],
   ['blanks only', '   '],
-  ['2,000 characters', 'long '.repeat(400)],
+  // As long as the field takes.
+  ['1,024 characters', 'long '.repeat(204) + 'long'],
   ['emoji', '📁 Ferien 🏖️👨‍👩‍👧'],
   ['right-to-left', 'مجلد الصور'],
   ['markup', '<img src=x onerror=alert(1)>'],

@@ -23,3 +23,24 @@ test.describe('a paste of 120,000 characters into a password field', () => {
     });
   }
 });
+
+// No field the app has takes more: a paste far beyond any name, address or number is cut at once,
+// instead of costing a long task at every change.
+test.describe('a paste of 120,000 characters into any other field keeps the first 1024', () => {
+  for (const { from, route, label, stored } of [
+    { from: '/loginpage', route: 'loginpage', label: 'Email address', stored: { isIntro: true } },
+    { from: '/signuppage', route: 'signuppage', label: 'First name', stored: { isIntro: true } },
+    { from: '/editpage', route: 'editpage', label: 'Phone number', stored: { isIntro: true, isLogin: true } },
+    { from: '/searchScreen', route: 'search_screen', label: 'Search', stored: { isIntro: true, isLogin: true } },
+  ]) {
+    test(`${label} on ${route}`, async ({ page }) => {
+      await openWith(page, from, stored);
+      await expectRoute(page, route);
+      const field = topPage(page).getByLabel(label, { exact: true });
+      // Some start filled in (the profile's own number).
+      await field.fill('');
+      await page.keyboard.insertText(kPasted);
+      await expect(field).toHaveValue(kPasted.slice(0, 1024));
+    });
+  }
+});

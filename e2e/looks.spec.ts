@@ -29,13 +29,18 @@ const aloneOnLine = (tops: [string, number][]) =>
 
 test.describe('no word alone on a line', () => {
   for (const width of [320, 360, 412]) {
-    test(`${width} wide: the verification text and the subscription heading`, async ({ page }) => {
+    test(`${width} wide: the verification text, the log-in line and the subscription heading`, async ({ page }) => {
       await page.setViewportSize({ width, height: 800 });
       await openWith(page, '/verificationpage', { isIntro: true });
       await expectRoute(page, 'verificationpage');
       const intro = await wordTops(page, 'p:has-text("confimation")');
-      // The address stands alone on its line by design.
-      expect(aloneOnLine(intro).filter((word) => !word.includes('@'))).toEqual([]);
+      // Two lines, the address alone on the second by design.
+      expect(new Set(intro.map(([, top]) => top)).size).toBe(2);
+      expect(aloneOnLine(intro)).toEqual(['dana.mercer@example.com']);
+
+      await openWith(page, '/loginpage', { isIntro: true });
+      await expectRoute(page, 'loginpage');
+      expect(aloneOnLine(await wordTops(page, 'p:has-text("journey")'))).toEqual([]);
 
       await openWith(page, '/subcriptionPage', signedIn);
       await expectRoute(page, 'subcriptionPage');
@@ -99,6 +104,18 @@ async function expectRecentSearches(page: Page, layout: 'searching' | 'idle', pi
     tops.slice(1).map((top, i) => Math.round(top - tops[i]!)),
     layout,
   ).toEqual([pitch, pitch]);
+  const heading = topPage(page).getByRole('heading', { name: 'Recently Search' });
+  const headingBottom = await heading.evaluate((h) => h.getBoundingClientRect().bottom);
+  expect(Math.round(tops[0]! - headingBottom), `${layout}: from the heading to the first entry`).toBe(24);
+  // "Clear All" still takes a finger 44 high.
+  const clearAllHits = await topPage(page)
+    .getByRole('button', { name: 'Clear All' })
+    .evaluate((button) => {
+      const b = button.getBoundingClientRect();
+      const [x, y] = [b.left + b.width / 2, b.top + b.height / 2];
+      return [y - 21, y + 21].map((py) => button.contains(document.elementFromPoint(x, py)));
+    });
+  expect(clearAllHits, layout).toEqual([true, true]);
   const hits = await list
     .getByRole('button', { name: 'Remove' })
     .first()
@@ -115,6 +132,35 @@ async function expectRecentSearches(page: Page, layout: 'searching' | 'idle', pi
     }, reach);
   expect(hits, layout).toEqual([true, true, true, true]);
 }
+
+test('outlined white cards without a shadow, folder rows without dividers, the storage figures whole at 320', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  // Seeded first: the store is seeded only while it does not exist yet.
+  await openWith(page, '/totalFileList', { ...signedIn, newFolderList: ['One', 'Two', 'Three'] });
+  const rows = topPage(page).getByRole('listitem');
+  await expect(rows).toHaveCount(3);
+  const borders = await rows.evaluateAll((items) =>
+    items.map((i) => [getComputedStyle(i).borderTopStyle, getComputedStyle(i).borderBottomStyle]),
+  );
+  expect(borders).toEqual([
+    ['none', 'none'],
+    ['none', 'none'],
+    ['none', 'none'],
+  ]);
+
+  for (const path of ['/homemainpage', '/homePage']) {
+    await openWith(page, path, signedIn);
+    await expect(topPage(page).getByText('5 GB/ 3.6 GB Used')).toBeVisible();
+    const figure = await topPage(page)
+      .getByText('5 GB/ 3.6 GB Used')
+      .evaluate((el) => [el.scrollWidth, el.clientWidth]);
+    expect(figure[0], `${path}: the figures' width against their room`).toBeLessThanOrEqual(figure[1]!);
+  }
+  const tile = await topPage(page)
+    .getByRole('button', { name: 'Images', exact: true })
+    .evaluate((el) => [getComputedStyle(el).boxShadow, getComputedStyle(el).borderStyle]);
+  expect(tile).toEqual(['none', 'solid']);
+});
 
 test('logout card as wide as it may be; menu title bold; notification cards outlined, no shadow', async ({ page }) => {
   for (const [width, card] of [

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures/test';
 import { bottomBar, bottomTab, expectRoute, openWith, settled, topPage } from './fixtures/app';
-import { filmStrip, framesInMotion, recordOwners, wrongOwners, type Point } from './fixtures/motion';
+import { cardTurns, framesInMotion, recordFrames, strangersDrawn, wrongOwners, type Point } from './fixtures/motion';
 
 const signedIn = { isIntro: true, isLogin: true };
 const width = 412;
@@ -50,33 +50,217 @@ test.describe('the page on top owns every point it covers, at every frame', () =
       await openTab(page, tab, first);
       const target = control(topPage(page));
       await target.scrollIntoViewIfNeeded();
-      const push = await recordOwners(page, points, async () => {
-        await target.click();
-        await expectRoute(page, route);
-      });
+      const push = await recordFrames(
+        page,
+        async () => {
+          await target.click();
+          await expectRoute(page, route);
+        },
+        points,
+      );
       // Frames are sampled as the browser draws them: a busy machine draws few of a 300 ms slide,
       // and one caught on the way is enough for the check below to have looked at the slide.
       expect(framesInMotion(push, width), 'frames of the slide in').toBeGreaterThan(0);
       expect(wrongOwners(push, points)).toEqual([]);
+      expect(strangersDrawn(push, ['Homemainpage', route])).toEqual([]);
 
-      const pop = await recordOwners(page, points, async () => {
-        await page.goBack();
-        await expectRoute(page, 'Homemainpage');
-      });
+      const pop = await recordFrames(
+        page,
+        async () => {
+          await page.goBack();
+          await expectRoute(page, 'Homemainpage');
+        },
+        points,
+      );
       expect(framesInMotion(pop, width), 'frames of the slide out').toBeGreaterThan(0);
       expect(wrongOwners(pop, points)).toEqual([]);
+      expect(strangersDrawn(pop, ['Homemainpage', route])).toEqual([]);
     });
   }
 });
 
-test('film strip of a push from home (start, middle, end), kept for review', async ({ page, browser }, testInfo) => {
+test('a push and a pop over a pushed page draw those two pages alone', async ({ page }) => {
   await openTab(page, 'Profile');
-  const strip = await filmStrip(page, browser, () => page.getByRole('button', { name: 'Settings' }).click());
-  await expectRoute(page, 'Settingspage');
-  const file = testInfo.outputPath('push-settings-film-strip.png');
-  await import('node:fs/promises').then((fs) => fs.writeFile(file, strip));
-  await testInfo.attach('film strip', { path: file, contentType: 'image/png' });
-  expect(strip.byteLength).toBeGreaterThan(0);
+  await topPage(page).getByRole('button', { name: 'My profile' }).click();
+  await expectRoute(page, 'myprofilepage');
+  await settled(page);
+  const inPlay = ['myprofilepage', 'editpage'];
+  const push = await recordFrames(page, async () => {
+    await topPage(page).getByRole('button', { name: 'Edit profile' }).click();
+    await expectRoute(page, 'editpage');
+  });
+  expect(framesInMotion(push, width), 'frames of the slide in').toBeGreaterThan(0);
+  expect(strangersDrawn(push, inPlay)).toEqual([]);
+  const pop = await recordFrames(page, async () => {
+    await page.goBack();
+    await expectRoute(page, 'myprofilepage');
+  });
+  expect(framesInMotion(pop, width), 'frames of the slide out').toBeGreaterThan(0);
+  expect(strangersDrawn(pop, inPlay)).toEqual([]);
+});
+
+test.describe('a go draws only the page it leaves and the page it brings', () => {
+  const field = (page: Page, label: string) => topPage(page).getByLabel(label, { exact: true });
+  const tap = (page: Page, name: string) => topPage(page).getByRole('button', { name, exact: true }).click();
+  const cases: { name: string; open: (page: Page) => Promise<void>; go: (page: Page) => Promise<void>; inPlay: [string, string] }[] = [
+    {
+      name: 'signing in, past the sign-up page built ahead',
+      open: async (page) => {
+        await openWith(page, '/loginpage', { isIntro: true });
+        await expect(page.locator('[data-prepared="signuppage"]')).toBeAttached();
+        await field(page, 'Email address').fill('dana@example.com');
+        await field(page, 'Password').fill('x');
+        await settled(page);
+      },
+      go: (page) => tap(page, 'Sign In'),
+      inPlay: ['loginpage', 'Homemainpage'],
+    },
+    {
+      name: 'signing up, over the log-in page',
+      open: async (page) => {
+        await openWith(page, '/loginpage', { isIntro: true });
+        await tap(page, 'Don’t have an account? Sign up');
+        await expectRoute(page, 'signuppage');
+        for (const [label, text] of [
+          ['First name', 'Dana'],
+          ['Email address', 'dana@example.com'],
+          ['Phone number', '555 0100'],
+          ['Password', 'x'],
+        ] as const) {
+          await field(page, label).fill(text);
+        }
+        await settled(page);
+      },
+      go: (page) => tap(page, 'Sign up'),
+      inPlay: ['signuppage', 'Homemainpage'],
+    },
+    {
+      name: 'logging out',
+      open: async (page) => {
+        await openTab(page, 'Profile');
+        await tap(page, 'Logout');
+        await settled(page);
+      },
+      go: (page) => page.getByRole('dialog', { name: 'Logout' }).getByRole('button', { name: 'Logout' }).click(),
+      inPlay: ['Homemainpage', 'loginpage'],
+    },
+    {
+      name: 'creating a folder',
+      open: async (page) => {
+        await openTab(page, 'Home');
+        await page.getByRole('button', { name: 'Create or upload' }).click();
+        await settled(page);
+        await page.getByRole('dialog', { name: 'Folder actions' }).getByRole('button', { name: 'Create New Folder' }).click();
+        await page.getByRole('dialog', { name: 'Create New Folder' }).getByLabel('Folder name').fill('Projects');
+        await settled(page);
+      },
+      go: (page) => page.getByRole('dialog', { name: 'Create New Folder' }).getByRole('button', { name: 'Create' }).click(),
+      inPlay: ['Homemainpage', 'TotalFileList'],
+    },
+    {
+      name: 'a password reset, over three pages of recovery',
+      open: async (page) => {
+        await openWith(page, '/loginpage', { isIntro: true });
+        await tap(page, 'Forgot password?');
+        await expectRoute(page, 'forgotpage');
+        await field(page, 'Email address').fill('dana@example.com');
+        await tap(page, 'Send');
+        await expectRoute(page, 'verificationpage');
+        await topPage(page).getByRole('textbox').pressSequentially('123456');
+        await tap(page, 'Verify');
+        await expectRoute(page, 'resetPage');
+        await field(page, 'New password').fill('n3w');
+        await field(page, 'Confirm password').fill('n3w');
+        await tap(page, 'Reset password');
+        await settled(page);
+      },
+      go: (page) => page.getByRole('dialog', { name: 'Password Updated' }).getByRole('button', { name: 'Go to login' }).click(),
+      inPlay: ['resetPage', 'loginpage'],
+    },
+  ];
+  for (const { name, open, go, inPlay } of cases) {
+    test(name, async ({ page }) => {
+      await open(page);
+      const frames = await recordFrames(page, async () => {
+        await go(page);
+        await expectRoute(page, inPlay[1]);
+      });
+      expect(frames.filter((f) => f.inTransition).length, 'frames of the go').toBeGreaterThan(0);
+      expect(strangersDrawn(frames, inPlay)).toEqual([]);
+      expect(cardTurns(frames)).toEqual([]);
+    });
+  }
+});
+
+test.describe('sheets and dialogs move one way, over their page alone', () => {
+  const cases: { name: string; tab: Tab; control: (page: Page) => Locator; label: string }[] = [
+    {
+      name: 'the folder sheet',
+      tab: 'Home',
+      control: (page) => page.getByRole('button', { name: 'Create or upload' }),
+      label: 'Folder actions',
+    },
+    {
+      name: 'the file actions sheet',
+      tab: 'Menu',
+      control: (page) =>
+        topPage(page)
+          .getByRole('button', { name: /^More actions/ })
+          .first(),
+      label: 'File actions',
+    },
+    {
+      name: 'the logout dialog',
+      tab: 'Profile',
+      control: (page) => topPage(page).getByRole('button', { name: 'Logout' }),
+      label: 'Logout',
+    },
+  ];
+  for (const { name, tab, control, label } of cases) {
+    test(`${name}, opening and closing`, async ({ page }) => {
+      await openTab(page, tab);
+      const dialog = page.getByRole('dialog', { name: label });
+      const opening = await recordFrames(page, async () => {
+        await control(page).click();
+        await expect(dialog).toBeVisible();
+      });
+      expect(opening.filter((f) => f.card).length, 'frames with the card').toBeGreaterThan(0);
+      expect(cardTurns(opening)).toEqual([]);
+      expect(strangersDrawn(opening, ['Homemainpage'], { always: true })).toEqual([]);
+
+      const closing = await recordFrames(page, async () => {
+        await page.goBack();
+        await expect(dialog).toHaveCount(0);
+      });
+      expect(cardTurns(closing)).toEqual([]);
+      expect(strangersDrawn(closing, ['Homemainpage'], { always: true })).toEqual([]);
+    });
+  }
+});
+
+test.describe('a pager move draws its own page alone', () => {
+  test('the home tabs', async ({ page }) => {
+    await openTab(page, 'Home');
+    const frames = await recordFrames(page, async () => {
+      await bottomTab(page, 'Profile').click();
+      await expect(bottomTab(page, 'Profile')).toHaveAttribute('aria-current', 'page');
+    });
+    expect(frames.length).toBeGreaterThan(0);
+    expect(strangersDrawn(frames, ['Homemainpage'], { always: true })).toEqual([]);
+  });
+
+  test('the introduction', async ({ page }) => {
+    await openWith(page, '/onBoadingpage');
+    await expectRoute(page, 'onBoadingpage');
+    await settled(page);
+    const strip = page.locator('[aria-roledescription="carousel"]');
+    const frames = await recordFrames(page, async () => {
+      await page.getByRole('button', { name: 'Next' }).click();
+      await expect.poll(() => strip.evaluate((el) => el.scrollLeft)).toBe(width);
+    });
+    expect(frames.length).toBeGreaterThan(0);
+    expect(strangersDrawn(frames, ['onBoadingpage'], { always: true })).toEqual([]);
+  });
 });
 
 // Drawn cold, a picture costs a fetch and a decode, and an SVG a document of its own, in the

@@ -104,7 +104,8 @@ test.describe('search screen', () => {
   test('entries show exactly what was typed, on one line, also on a 320-wide screen', async ({ page }) => {
     await page.setViewportSize({ width: 320, height: 800 });
     await openSearch(page, { pausedClock: false });
-    const long = 'x'.repeat(2000);
+    // As long as the field takes.
+    const long = 'x'.repeat(1024);
     for (const text of ['<img src=x onerror=alert(1)> <b>bold</b>', 'مرحبا بالعالم', long]) await submit(page, text);
     await expect(entries(page)).toHaveText(['<img src=x onerror=alert(1)> <b>bold</b>', 'مرحبا بالعالم', long]);
     await expect(entryList(page).locator('b, img[src="x"]')).toHaveCount(0);

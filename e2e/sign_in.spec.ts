@@ -167,6 +167,11 @@ test.describe('password recovery', () => {
     const code = field(page, 'Verification code');
     await expect(code).toBeFocused();
     await expect(code).toHaveAttribute('inputmode', 'numeric');
+    // The page has no screen-wide tap area: a tap beside the controls leaves the keyboard up.
+    const resend = topPage(page).getByText('Don’t receive an code?');
+    const below = (await resend.boundingBox())!;
+    await page.touchscreen.tap(below.x + 4, below.y + below.height + 60);
+    await expect(code).toBeFocused();
     await expectNoSeriousA11yViolations(page);
     await button(page, 'Verify').click();
     await expect(message(page, 'Please enter a valid pin code')).toBeVisible();

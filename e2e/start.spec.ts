@@ -1,35 +1,8 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/test';
-import { expectNoSeriousA11yViolations, openWith } from './fixtures/app';
+import { expectNoSeriousA11yViolations, openSplashOnPausedClock, openWith } from './fixtures/app';
 import { serveBuild } from './fixtures/static_server';
 
-const kStart = new Date('2026-01-01T09:00:00').getTime();
 const kSplashMs = 3000;
-
-/**
- * Opens the app on a paused clock, moving it a frame at a time until the splash shows (the start
- * itself waits for frames), so the splash's wait moves only when the test says. Returns the
- * clock's milliseconds spent: the most of that wait already gone.
- */
-async function openSplashOnPausedClock(page: Page, open: () => Promise<unknown>): Promise<number> {
-  await page.clock.install({ time: kStart });
-  await page.clock.pauseAt(kStart + 1000);
-  await open();
-  const heading = page.getByRole('heading', { name: 'Brevio', exact: true });
-  let spent = 0;
-  await expect
-    .poll(
-      async () => {
-        if (await heading.isVisible()) return true;
-        await page.clock.runFor(16);
-        spent += 16;
-        return false;
-      },
-      { intervals: [20], timeout: 10_000 },
-    )
-    .toBe(true);
-  return spent;
-}
 
 test.describe('starting the app', () => {
   test('first start: the splash shows for 3 s, then the introduction replaces it', async ({ page }) => {

@@ -46,9 +46,11 @@ describe('the layering, as lint rules', () => {
     ['records → framework', 'src/backend/probe.ts', '../vantro/vantro_util'],
     ['toolkit → app', 'src/toolkit/probe.ts', '../app_state'],
     ['toolkit → framework', 'src/toolkit/probe.ts', '../vantro/vantro_theme'],
+    ['toolkit → platform', 'src/toolkit/probe.ts', '../platform/native'],
+    ['page → platform', 'src/profilepage/editpage/probe.tsx', '../../platform/camera'],
+    ['component → platform', 'src/components/probe.tsx', '../platform/back_button'],
+    ['platform → state', 'src/platform/probe.ts', '../app_state'],
     ['a page’s test → another page', 'src/home_page/home_page/probe.test.tsx', '../total_file_list/total_file_list_model'],
-    ['page → platform', 'src/home_page/home_page/probe.tsx', '../../platform/status_bar'],
-    ['platform → framework', 'src/platform/probe.ts', '../vantro/vantro_theme'],
   ])('refuses %s', async (_, filePath, from) => {
     expect(await importFindings(filePath, from)).toEqual([expect.stringMatching(/^(boundaries\/dependencies|no-restricted-imports): /)]);
   });
@@ -70,6 +72,10 @@ describe('the layering, as lint rules', () => {
     ['framework → the camera plugin, loaded on demand', 'src/vantro/probe.ts', '@capacitor/camera', true],
     ['framework → the code field library', 'src/vantro/probe.tsx', 'input-otp', false],
     ['entry → the virtual list', 'src/main.tsx', '@tanstack/react-virtual', false],
+    ['entry → the app plugin, loaded on demand', 'src/main.tsx', '@capacitor/app', true],
+    ['state → the platform store, loaded on demand', 'src/preferences_store.ts', '@capacitor/preferences', true],
+    ['toolkit → the camera plugin, loaded on demand', 'src/toolkit/probe.ts', '@capacitor/camera', true],
+    ['toolkit → the platform library', 'src/toolkit/probe.ts', '@capacitor/core', false],
   ])('refuses the package import %s', async (_, filePath, from, dynamic) => {
     // A package under two bans (the camera is a plugin and the toolkit's) is named by both.
     expect(await importFindings(filePath, from, dynamic)).toContainEqual(expect.stringMatching(/^no-restricted-(imports|syntax): /));
@@ -78,11 +84,10 @@ describe('the layering, as lint rules', () => {
   it.each([
     ['toolkit → the virtual list', 'src/toolkit/probe.tsx', '@tanstack/react-virtual', false],
     ['toolkit → the code field library', 'src/toolkit/probe.tsx', 'input-otp', false],
-    ['toolkit → the camera plugin, loaded on demand', 'src/toolkit/probe.ts', '@capacitor/camera', true],
     ['toolkit → motion', 'src/toolkit/probe.ts', 'motion', false],
     ['framework → React and the error boundary', 'src/vantro/probe.tsx', 'react-error-boundary', false],
-    ['state → the platform store, loaded on demand', 'src/preferences_store.ts', '@capacitor/preferences', true],
-    ['entry → the app plugin, loaded on demand', 'src/main.tsx', '@capacitor/app', true],
+    ['platform → the camera plugin', 'src/platform/probe.ts', '@capacitor/camera', false],
+    ['platform → the app plugin, loaded on demand', 'src/platform/probe.ts', '@capacitor/app', true],
     ['page → React', 'src/profilepage/editpage/probe.tsx', 'react', false],
     ['a test of the state → Testing Library', 'src/app_state.test.ts', '@testing-library/react', false],
   ])('allows the package import %s', async (_, filePath, from, dynamic) => {
@@ -105,9 +110,10 @@ describe('the layering, as lint rules', () => {
     ['page → state', 'src/signinpage/loginpage/probe.tsx', '../../app_state'],
     ['route table → page', 'src/vantro/nav/nav.tsx', '../../home_page/home_page/home_page_widget'],
     ['entry → route table', 'src/main.tsx', './vantro/nav/nav'],
-    ['entry → platform', 'src/main.tsx', './platform/status_bar'],
-    ['platform → toolkit', 'src/platform/probe.ts', '../toolkit/native_shell'],
     ['state → a toolkit notifier', 'src/app_state.ts', './toolkit/change_notifier'],
+    ['state → platform', 'src/preferences_store.ts', './platform/preferences'],
+    ['framework → platform', 'src/vantro/probe.ts', '../platform/camera'],
+    ['entry → platform', 'src/main.tsx', './platform/back_button'],
     ['a page’s test → the test helpers', 'src/home_page/home_page/probe.test.tsx', '../../test/render_app'],
     ['test helpers → route table', 'src/test/probe.tsx', '../vantro/nav/nav'],
   ])('allows %s', async (_, filePath, from) => {

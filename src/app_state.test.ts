@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetVTAppStateForTest, VTAppState } from './app_state';
-import { memoryPreferences, type PreferenceBackend } from './preferences_store';
+import { kStoreCallTimeoutMs, memoryPreferences, type PreferenceBackend } from './preferences_store';
 import { storedValues, type StoreFailure } from './stored_values';
 
 const keyOf = (name: keyof typeof storedValues) => storedValues[name].key;
@@ -220,5 +220,37 @@ describe('a store shared with other tabs, slow or failing', () => {
     await state.addToNewFolderList('new');
     expect(JSON.parse(prefs.data.get('vt_newFolderList')!)).toEqual(['keep', 'new']);
     expect(prefs.data.get('vt_isLogin')).toBe('true');
+  });
+
+  it('a write the store never answers is told after 5 s, holds up no other, and its change goes with the next', async () => {
+    vi.useFakeTimers();
+    const prefs = memoryPreferences();
+    let answerLate: (() => void) | undefined;
+    const { state, failures } = await started({
+      ...prefs,
+      update: (key, change) => {
+        if (key !== keyOf('newFolderList') || answerLate) return prefs.update(key, change);
+        // The first write of the list is answered only after the app has given up on it.
+        return new Promise((resolve) => (answerLate = () => resolve(prefs.update(key, change))));
+      },
+    });
+    const lost = state.addToNewFolderList('Lost');
+    state.isLogin = true;
+    await vi.advanceTimersByTimeAsync(0);
+    expect(prefs.data.get(keyOf('isLogin'))).toBe('true');
+    await vi.advanceTimersByTimeAsync(kStoreCallTimeoutMs - 1);
+    expect(failures).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(lost).resolves.toBe(false);
+    expect(failures).toEqual([{ kind: 'write', key: 'newFolderList', value: ['Lost'] }]);
+
+    await expect(state.addToNewFolderList('Next')).resolves.toBe(true);
+    expect(prefs.data.get(keyOf('newFolderList'))).toBe('["Lost","Next"]');
+    // The write given up on changes nothing when its answer comes after all.
+    answerLate!();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(prefs.data.get(keyOf('newFolderList'))).toBe('["Lost","Next"]');
+    expect(state.newFolderList).toEqual(['Lost', 'Next']);
+    expect(failures).toHaveLength(1);
   });
 });

@@ -1,7 +1,8 @@
 import { ErrorBoundary, type FallbackProps } from './toolkit/error_boundary';
-import { StrictMode, useEffect, useState } from 'react';
+import { StrictMode, useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { isNativeShell } from './toolkit/native_shell';
+import { onHardwareBack } from './platform/back_button';
+import { isNativeShell } from './platform/native';
 import { cancelDebounce, debounce } from './toolkit/debouncer';
 import { whenIdle } from './toolkit/idle';
 import '@fontsource-variable/inter';
@@ -18,6 +19,7 @@ import { SnackBarHost } from './toolkit/snack_bar';
 import { BrowserHistorySync } from './vantro/nav/history_sync';
 import { recoverFromMissingChunks } from './vantro/nav/missing_chunk';
 import { createRouter } from './vantro/nav/nav';
+import { showFirstPage } from './vantro/nav/navigate';
 import { PageProblem, shortErrorText } from './vantro/nav/page_problem';
 import { RouterContext, type Router } from './vantro/nav/router';
 import { RouterView } from './vantro/nav/router_view';
@@ -47,54 +49,55 @@ export function AppRoot({ state, initialLocation, router }: AppProps) {
 /** The root view: builds the router once and shows its pages, dialogs and snack bars. */
 function MyApp({ initialLocation, router: given }: Omit<AppProps, 'state'>) {
   const [router] = useState<Router>(() => given ?? createRouter(AppStateNotifier.instance));
+  // Why the first page has not come (its code could not be fetched), while it is tried again.
+  const [startProblem, setStartProblem] = useState<{ message: string; tryNow: () => void } | null>(null);
 
   useEffect(() => {
     let history: BrowserHistorySync | undefined;
     let cancelled = false;
-    void router.goLocation(initialLocation).then(() => {
-      if (cancelled) return;
-      history = new BrowserHistorySync(router);
-      router.history = history;
+    const start = showFirstPage(router, initialLocation, {
+      failed: (message) => {
+        if (!cancelled) setStartProblem({ message, tryNow: () => start.tryNow() });
+      },
+      shown: () => {
+        if (cancelled) return;
+        history = new BrowserHistorySync(router);
+        router.history = history;
+      },
     });
-    const detachBack = attachHardwareBack(router);
+    // Android's back button: the top dialog, else the top page, else leave the app.
+    const detachBack = onHardwareBack(() => router.handleBack());
     const detachStatusBar = attachStatusBar(router);
     return () => {
       detachStatusBar();
       cancelled = true;
+      start.stop();
       router.history = undefined;
       history?.dispose();
       detachBack();
     };
   }, [router, initialLocation]);
 
+  // The problem stays until the page that ends it has been built, so no blank frame falls between.
+  const onPageBuilt = useCallback(() => {
+    removeBootSplash();
+    setStartProblem(null);
+  }, []);
+  useLayoutEffect(() => {
+    if (startProblem) removeBootSplash();
+  }, [startProblem]);
+
   return (
     // Dialogs navigate too (a confirmed dialog may go to another page), so they see the router.
     <RouterContext.Provider value={router}>
       {/* Until a page is built (the first may be replaced before it is), index.html's copy of
           the first stays on screen. */}
-      <RouterView router={router} onPageBuilt={removeBootSplash} />
+      <RouterView router={router} onPageBuilt={onPageBuilt} />
+      {startProblem && <PageProblem title={startProblem.message} actionLabel="Try again" onAction={startProblem.tryNow} />}
       <OverlayHost />
       <SnackBarHost />
     </RouterContext.Provider>
   );
-}
-
-/** Android's back button: the top dialog, else the top page, else leave the app. */
-function attachHardwareBack(router: Router): () => void {
-  let detach = () => {};
-  let active = true;
-  if (!isNativeShell()) return detach;
-  void import('@capacitor/app').then(async ({ App }) => {
-    const handle = await App.addListener('backButton', () => {
-      if (!router.handleBack()) void App.exitApp();
-    });
-    if (active) detach = () => void handle.remove();
-    else void handle.remove();
-  });
-  return () => {
-    active = false;
-    detach();
-  };
 }
 
 /**
@@ -114,7 +117,7 @@ function attachStatusBar(router: Router): () => void {
     debounce(key, 100, () => {
       cancelIdle();
       cancelIdle = whenIdle(() => {
-        void import('./platform/status_bar')
+        void import('./vantro/page_top_colour')
           .then((bar) => {
             loaded = true;
             bar.matchPageTop();

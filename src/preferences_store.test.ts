@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { indexedDbPreferences } from './preferences_store';
+import { indexedDbPreferences, kStoreCallTimeoutMs } from './preferences_store';
 
 const ours = ['vt_isLogin', 'vt_isIntro', 'vt_selectedpageIndex', 'vt_newFolderList'];
 const open = () => indexedDbPreferences('preferences', ours);
@@ -88,6 +88,23 @@ describe('the IndexedDB store', () => {
     await expect(store.get('vt_isLogin')).rejects.toThrow('cannot be opened');
     failing.mockRestore();
     expect(await store.get('vt_isLogin')).toBeNull();
+  });
+
+  it('gives up on an open that does not answer in 5 s, and opens anew on the next call', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const stalled = vi.spyOn(indexedDB, 'open').mockImplementationOnce(() => ({}) as IDBOpenDBRequest);
+      const store = open();
+      const read = store.get('vt_isLogin').catch((error: Error) => error.message);
+      await vi.advanceTimersByTimeAsync(kStoreCallTimeoutMs);
+      expect(await read).toBe('no answer within 5000 ms');
+      stalled.mockRestore();
+      vi.useRealTimers();
+      expect(await store.update('vt_isLogin', () => 'true')).toBe('true');
+      expect(await open().get('vt_isLogin')).toBe('true');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

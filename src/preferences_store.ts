@@ -1,4 +1,6 @@
-import { isNativeShell } from './toolkit/native_shell';
+import { isNativeShell } from './platform/native';
+import { platformPreferences } from './platform/preferences';
+import { inTurnPerKey, withinTime } from './toolkit/time_limit';
 
 /**
  * The device's key-value store. Values are kept as JSON text, so each read can check that
@@ -16,36 +18,25 @@ export interface PreferenceBackend {
   update(key: string, change: (stored: string | null) => string | null): Promise<string | null>;
 }
 
-// Loaded only where it is used: the browser build keeps its values in IndexedDB. The plugin is
-// taken from its module at each call and never passed through a promise: the plugin object
-// answers every property, `then` too, so resolving a promise with it asks the native side for a
-// `then` method and never settles.
-const platformModule = () => import('@capacitor/preferences');
+/**
+ * How long a store call may take. One that has not answered by then is given up on (and the
+ * user told): the bridge to the platform store can drop a call, which then never answers.
+ */
+export const kStoreCallTimeoutMs = 5000;
 
-/** One write at a time, so each one's read sees the one before. */
-function oneAtATime(): <T>(job: () => Promise<T>) => Promise<T> {
-  let last: Promise<unknown> = Promise.resolve();
-  return (job) => {
-    const next = last.then(job, job);
-    last = next.catch(() => {});
-    return next;
-  };
-}
-
-// The platform store has one WebView for a writer, so reading and then writing in turn is enough.
-const platformWrites = oneAtATime();
+// The platform store has one WebView for a writer, so reading and then writing each key in turn
+// is enough. A call that never answers holds up the next write of its key only so long.
+const platformWrites = inTurnPerKey(kStoreCallTimeoutMs);
 
 export const capacitorPreferences: PreferenceBackend = {
-  async get(key) {
-    const { Preferences } = await platformModule();
-    return (await Preferences.get({ key })).value;
-  },
+  get: (key) => platformPreferences.get(key),
   update: (key, change) =>
-    platformWrites(async () => {
-      const { Preferences } = await platformModule();
-      const next = change((await Preferences.get({ key })).value);
-      if (next === null) await Preferences.remove({ key });
-      else await Preferences.set({ key, value: next });
+    platformWrites(key, async () => {
+      const stored = await platformPreferences.get(key);
+      const next = change(stored);
+      if (next === stored) return next;
+      if (next === null) await platformPreferences.remove(key);
+      else await platformPreferences.set(key, next);
       return next;
     }),
 };
@@ -62,8 +53,8 @@ const kLocalStoragePrefix = 'CapacitorStorage.';
 export function indexedDbPreferences(name: string, movedKeys: readonly string[]): PreferenceBackend {
   const storeName = 'values';
   let opened: Promise<IDBDatabase> | undefined;
-  const database = () =>
-    (opened ??= new Promise<IDBDatabase>((resolve, reject) => {
+  const open = () =>
+    new Promise<IDBDatabase>((resolve, reject) => {
       const request = indexedDB.open(name, 1);
       const moved: string[] = [];
       request.onupgradeneeded = () => {
@@ -82,12 +73,24 @@ export function indexedDbPreferences(name: string, movedKeys: readonly string[])
         request.result.onclose = () => (opened = undefined);
         resolve(request.result);
       };
-      request.onerror = () => {
-        // A failed open is tried again by the next read or write.
-        opened = undefined;
-        reject(request.error ?? new Error('the preference store cannot be opened'));
-      };
-    }));
+      request.onerror = () => reject(request.error ?? new Error('the preference store cannot be opened'));
+    });
+  // An open that fails is tried again by the next read or write; so is one that does not answer
+  // in time, which is closed should it open after all.
+  const database = () => {
+    if (opened) return opened;
+    const opening = open();
+    const limited = withinTime(opening, kStoreCallTimeoutMs).catch((error: unknown) => {
+      if (opened === limited) opened = undefined;
+      void opening.then(
+        (db) => db.close(),
+        () => {},
+      );
+      throw error;
+    });
+    opened = limited;
+    return limited;
+  };
   /** Runs `work` in one transaction; resolves with what it returns once the transaction is committed. */
   const run = async <T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => () => T): Promise<T> => {
     const db = await database();

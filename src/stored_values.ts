@@ -1,4 +1,5 @@
-import { devicePreferences, type PreferenceBackend } from './preferences_store';
+import { devicePreferences, kStoreCallTimeoutMs, type PreferenceBackend } from './preferences_store';
+import { inTurnPerKey, withinTime } from './toolkit/time_limit';
 
 /** How a stored value's JSON is checked: the value when it has the type, else `undefined`. */
 type Decode<T> = (json: unknown) => T | undefined;
@@ -79,7 +80,8 @@ export class StoredValues {
     storedKeys.map((key) => [key, { stored: spec(key).fallback, unsaved: [], value: spec(key).fallback }]),
   ) as unknown as Fields;
   readonly #failureListeners = new Set<(failure: StoreFailure) => void>();
-  #writes: Promise<unknown> = Promise.resolve();
+  /** One write of a key at a time, so each one builds on the changes the one before took away. */
+  readonly #inTurn = inTurnPerKey(kStoreCallTimeoutMs);
 
   /** `changed` is told when a value changed other than by a write made here (another tab's). */
   readonly #changed: () => void;
@@ -131,7 +133,8 @@ export class StoredValues {
 
   /**
    * Applies `change` here at once and to the stored value. Resolves with whether the device kept
-   * it; a failure is reported to the listeners, and the change stays here and goes with the next write.
+   * it; a failure, or a store that has not answered within `kStoreCallTimeoutMs`, is reported to
+   * the listeners, and the change stays here and goes with the next write of the key.
    */
   write<K extends StoredKey>(key: K, change: Change<StoredValue<K>>): Promise<boolean> {
     const field = this.#fields[key];
@@ -143,9 +146,7 @@ export class StoredValues {
       field.unsaved = [];
       return Promise.resolve(true);
     }
-    const write = this.#writes.then(() => this.#send(backend, key));
-    this.#writes = write;
-    return write;
+    return this.#inTurn(key, () => this.#send(backend, key));
   }
 
   async #send<K extends StoredKey>(backend: PreferenceBackend, key: K): Promise<boolean> {
@@ -154,11 +155,15 @@ export class StoredValues {
     const sent = [...field.unsaved];
     // Sent already with a write before this one.
     if (sent.length === 0) return true;
+    let givenUp = false;
     try {
-      const text = await backend.update(entry.key, (stored) => {
+      const update = backend.update(entry.key, (stored) => {
+        // Too late: this write was reported as not kept, and the next one carries its changes.
+        if (givenUp) return stored;
         const next = sent.reduce((value, change) => change(value), decodeText(entry, stored));
         return entry.removeAtFallback && next === entry.fallback ? null : JSON.stringify(next);
       });
+      const text = await withinTime(update, kStoreCallTimeoutMs);
       const before = field.value;
       field.stored = decodeText(entry, text);
       field.unsaved = field.unsaved.filter((change) => !sent.includes(change));
@@ -166,6 +171,7 @@ export class StoredValues {
       if (JSON.stringify(field.value) !== JSON.stringify(before)) this.#changed();
       return true;
     } catch {
+      givenUp = true;
       this.#report({ kind: 'write', key, value: field.value } as StoreFailure);
       return false;
     }

@@ -1,12 +1,11 @@
-import { isNativeShell } from '../toolkit/native_shell';
-import { topEdgeColour, wantsDarkForeground } from '../toolkit/top_edge_colour';
+import { isNativeShell } from './native';
 
 /**
  * Colours the phone's status bar, with dark icons on a light colour and light ones on a dark
  * colour. On Android through the status-bar plugin (the theme and capacitor.config.ts set its
  * start); in the browser through theme-color, which an installed web app's bar takes.
  */
-function setStatusBarColour(colour: string, darkIcons: boolean): void {
+export function setStatusBarColour(colour: string, darkIcons: boolean): void {
   if (!isNativeShell()) {
     document.querySelector('meta[name="theme-color"]')?.setAttribute('content', colour);
     return;
@@ -17,17 +16,4 @@ function setStatusBarColour(colour: string, darkIcons: boolean): void {
     )
     // A bar left in the colour before is no reason to disturb the page.
     .catch(() => {});
-}
-
-let shown: string | undefined;
-
-/**
- * Gives the status bar the colour at the top of the page shown (white above most pages, the
- * theme's blue above the home header), with icons that read on it: a bar joined to the page.
- */
-export function matchPageTop(): void {
-  const colour = topEdgeColour();
-  if (!colour || colour === shown) return;
-  shown = colour;
-  setStatusBarColour(colour, wantsDarkForeground(colour));
 }

@@ -23,20 +23,12 @@ interface PasswordFieldProps {
   textInputAction: 'next' | 'done';
 }
 
-/**
- * Far beyond any real password or passphrase. The browser masks every character of a password
- * field on each change: a document pasted by mistake (120k characters) cost a quarter second
- * per change; cut here it costs nothing noticeable.
- */
-export const kMaxPasswordLength = 1024;
-
 /** A password field with its show/hide toggle at the right end. */
 export function PasswordField({ visible, onToggleVisible, ...field }: PasswordFieldProps) {
   return (
     <TextFormField
       {...field}
       type="password"
-      maxLength={kMaxPasswordLength}
       obscureText={!visible}
       suffix={
         <button
@@ -125,9 +117,14 @@ export function RecoveryPage({ title, appbarModel, formKey, autovalidateMode, un
   );
 }
 
-/** The explanatory text that opens a recovery step; cut after two lines unless `wrap`. */
-export function RecoveryIntro({ children, wrap = false }: { children: ReactNode; wrap?: boolean }) {
-  return <p className={[styles.intro, wrap ? '' : styles.twoLines].join(' ')}>{children}</p>;
+const kIntroFits = { twoLines: styles.twoLines, wrap: '', lineByLine: styles.lineByLine };
+
+/**
+ * The explanatory text that opens a recovery step: cut after two lines, wrapped whole, or
+ * `lineByLine`: each of its lines kept whole, the text smaller on narrow screens instead.
+ */
+export function RecoveryIntro({ children, fit = 'twoLines' }: { children: ReactNode; fit?: keyof typeof kIntroFits }) {
+  return <p className={[styles.intro, kIntroFits[fit]].join(' ')}>{children}</p>;
 }
 
 /**

@@ -34,10 +34,12 @@ function OverlayView({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) 
     const dialog = ref.current;
     // jsdom lacks showModal; there the dialog is simply marked open.
     if (dialog && !dialog.open) {
+      // showModal would focus the first field, which raises the keyboard and scrolls towards a
+      // card still on its way in; the dialog itself takes the focus instead, so it is announced
+      // and Tab starts inside it.
+      dialog.setAttribute('autofocus', '');
       if (typeof dialog.showModal === 'function') dialog.showModal();
       else dialog.setAttribute('open', '');
-      // showModal focuses the first field, which raises the keyboard; the dialog itself takes
-      // the focus instead, so it is announced and Tab starts inside it.
       dialog.focus({ preventScroll: true });
     }
     return () => {

@@ -81,6 +81,14 @@ export function Form({ formKey, autovalidateMode, children, className, style }: 
   );
 }
 
+/**
+ * What a text field takes unless told otherwise: far beyond any name, address, number or
+ * passphrase. A document pasted by mistake would cost a long task at every change (the browser
+ * masks each character of a password field, the validators read all of it): a million characters
+ * took 200 ms and more a change; cut here they cost nothing noticeable.
+ */
+export const kMaxTextLength = 1024;
+
 export interface TextFormFieldProps {
   controller: TextEditingController;
   focusNode?: FocusNode;
@@ -94,6 +102,7 @@ export interface TextFormFieldProps {
   textInputAction?: 'next' | 'done';
   autoComplete?: string;
   autoFocus?: boolean;
+  /** `kMaxTextLength` unless given. */
   maxLength?: number;
   /** Drawn at the right end inside the outline, e.g. a show-password toggle. */
   suffix?: ReactNode;
@@ -165,7 +174,7 @@ export function TextFormField(props: TextFormFieldProps) {
           autoComplete={props.autoComplete ?? 'off'}
           // eslint-disable-next-line jsx-a11y/no-autofocus -- only where the caller opts in: a page whose one task is this field
           autoFocus={props.autoFocus}
-          maxLength={props.maxLength}
+          maxLength={props.maxLength ?? kMaxTextLength}
           placeholder={hint ?? ' '}
           aria-invalid={error !== undefined}
           aria-describedby={error !== undefined ? errorId : undefined}

@@ -29,6 +29,8 @@ class OverlayStack extends ChangeNotifier {
   entries: readonly OverlayEntry[] = [];
   /** Opened, and shown once the tap that opened them has been painted. */
   #arriving: readonly OverlayEntry[] = [];
+  /** Places held for dialogs whose code is still on its way (see `openWhenLoaded`). */
+  #held: readonly { closed: boolean }[] = [];
   /** Closed, and gone once the tap that closed them has been painted. */
   readonly #leaving = new Set<OverlayEntry>();
   #nextId = 1;
@@ -47,6 +49,7 @@ class OverlayStack extends ChangeNotifier {
         settle: resolve as (value: unknown) => void,
       };
       this.#arriving = [...this.#arriving, entry];
+      this.notifyListeners();
       // Building and showing a dialog takes a while on a slow phone: the tap is answered first.
       afterNextPaint(() => {
         if (!this.#arriving.includes(entry)) return;
@@ -55,6 +58,39 @@ class OverlayStack extends ChangeNotifier {
         this.notifyListeners();
       });
     });
+  }
+
+  /** The dialogs open, on their way or held for (each takes back a step in the browser's history). */
+  get depth(): number {
+    return this.#held.length + this.#arriving.length + this.entries.length;
+  }
+
+  /**
+   * Opens a dialog whose code is still to be fetched: `load` brings the call that shows it. From
+   * the tap on it holds its place, so a back press meanwhile closes it, and it is never shown,
+   * rather than taking the page (or the app) away under it.
+   */
+  async openWhenLoaded<T>(load: () => Promise<() => Promise<T>>): Promise<T | undefined> {
+    const place = { closed: false };
+    this.#held = [...this.#held, place];
+    this.notifyListeners();
+    const leave = () => {
+      if (place.closed) return false;
+      this.#held = this.#held.filter((p) => p !== place);
+      return true;
+    };
+    let show: () => Promise<T>;
+    try {
+      show = await load();
+    } catch (error) {
+      if (leave()) this.notifyListeners();
+      throw error;
+    }
+    if (!leave()) return undefined;
+    // The dialog takes the place in this same task: what is open does not change in between.
+    const shown = show();
+    this.notifyListeners();
+    return shown;
   }
 
   /**
@@ -66,6 +102,7 @@ class OverlayStack extends ChangeNotifier {
     const arriving = this.#arriving.find((e) => e.id === id);
     if (arriving) {
       this.#arriving = this.#arriving.filter((e) => e !== arriving);
+      this.notifyListeners();
       arriving.settle(value);
       return;
     }
@@ -86,6 +123,13 @@ class OverlayStack extends ChangeNotifier {
 
   /** Closes the top dialog or sheet; false when none is open. */
   closeTop(): boolean {
+    const held = this.#held.at(-1);
+    if (held) {
+      held.closed = true;
+      this.#held = this.#held.slice(0, -1);
+      this.notifyListeners();
+      return true;
+    }
     const top = this.#arriving.at(-1) ?? this.entries.findLast((e) => !this.#leaving.has(e));
     if (!top) return false;
     this.close(top.id);
@@ -94,13 +138,21 @@ class OverlayStack extends ChangeNotifier {
 
   /** Closes every dialog and sheet at once, the newest first (a new page stack takes them away). */
   closeAll(): void {
-    for (const entry of [...this.#arriving].reverse()) entry.settle(undefined);
+    for (const place of this.#held) place.closed = true;
+    const arriving = [...this.#arriving].reverse();
+    const notify = this.#held.length + arriving.length > 0;
+    this.#held = [];
     this.#arriving = [];
+    for (const entry of arriving) entry.settle(undefined);
+    if (notify) this.notifyListeners();
     for (const entry of [...this.entries].reverse()) this.#remove(entry);
   }
 }
 
 export const overlays = new OverlayStack();
+
+/** See `OverlayStack.openWhenLoaded`. */
+export const openWhenLoaded = <T,>(load: () => Promise<() => Promise<T>>) => overlays.openWhenLoaded(load);
 
 /** Renders the open dialogs and sheets above the pages, in the browser's top layer. */
 export function OverlayHost() {

@@ -25,6 +25,16 @@ const gif = (
   ...(frame ? [0x2c, ...frame.flatMap(u16le), 0] : []),
   0x3b,
 ];
+/** A frame with a local colour table and `blocks` sub-blocks of 255 bytes of picture data. */
+const gifFrame = (frame: [number, number, number, number], blocks = 1) => [
+  0x2c,
+  ...frame.flatMap(u16le),
+  0x80,
+  ...new Array<number>(6).fill(9),
+  2,
+  ...Array.from({ length: blocks }, () => [255, ...new Array<number>(255).fill(0x5a)]).flat(),
+  0,
+];
 /** A comment extension of sub-blocks of 255 bytes. */
 const gifComment = (blocks: number) => [
   0x21,
@@ -51,11 +61,23 @@ describe('readPictureHeader', () => {
       jpeg(segment(0xc4, [0, 1, 2]), sof(0xc1, 30, 20)),
       { type: 'image/jpeg', width: 30, height: 20 },
     ],
-    ['a GIF', gif([320, 200], { palette: 2, frame: [0, 0, 320, 200] }), { type: 'image/gif', width: 320, height: 200 }],
+    ['a GIF', gif([320, 200], { palette: 2, frame: [0, 0, 320, 200] }), { type: 'image/gif', width: 320, height: 200, frames: 1 }],
     [
       'a GIF whose first frame, after a long comment, outgrows its screen',
       gif([10, 10], { palette: 8, before: gifComment(400), frame: [100, 50, 9000, 8000] }),
-      { type: 'image/gif', width: 9100, height: 8050 },
+      { type: 'image/gif', width: 9100, height: 8050, frames: 1 },
+    ],
+    [
+      'an animation whose third frame, after 300 KB of data, outgrows its screen',
+      gif([10, 10], { palette: 1, before: [...gifFrame([0, 0, 10, 10], 1200), ...gifFrame([0, 0, 10, 10])], frame: [0, 0, 6000, 6000] }),
+      { type: 'image/gif', width: 6000, height: 6000, frames: 3 },
+    ],
+    [
+      'an animation cut off inside its second frame: the frames up to there',
+      gif([40, 30], { before: gifFrame([0, 0, 40, 30]) })
+        .slice(0, -1)
+        .concat(gifFrame([0, 0, 40, 30], 3).slice(0, 40)),
+      { type: 'image/gif', width: 40, height: 30, frames: 2 },
     ],
   ])('reads %s', async (_, bytes, expected) => {
     await expect(readPictureHeader(blob(bytes))).resolves.toEqual(expected);

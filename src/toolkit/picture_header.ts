@@ -3,6 +3,8 @@ export interface PictureHeader {
   type: 'image/png' | 'image/jpeg' | 'image/gif';
   width: number;
   height: number;
+  /** A GIF's frames: engines decode each one at the full `width` × `height`. */
+  frames?: number;
 }
 
 const kChunk = 64 * 1024;
@@ -16,6 +18,12 @@ class BlobWindow {
 
   constructor(blob: Blob) {
     this.#blob = blob;
+  }
+
+  /** The byte at `offset` when it has been read already. */
+  readByte(offset: number): number | undefined {
+    const at = offset - this.#start;
+    return at >= 0 && at < this.#bytes.length ? this.#bytes[at] : undefined;
   }
 
   /** `length` bytes at `offset`, or undefined when the file ends first. */
@@ -71,36 +79,50 @@ async function readJpeg(file: BlobWindow): Promise<PictureHeader | undefined> {
   }
 }
 
+/** The size of the colour table that a GIF's screen or frame flags announce. */
+const colourTableBytes = (flags: number) => (flags & 0x80 ? 3 * 2 ** ((flags & 0x07) + 1) : 0);
+
+/** Steps over a run of GIF data sub-blocks, the empty one that ends it included. */
+async function afterSubBlocks(file: BlobWindow, offset: number): Promise<number | undefined> {
+  for (;;) {
+    // Most sizes lie in the piece read already: no round trip each.
+    const size = file.readByte(offset) ?? (await file.at(offset, 1))?.getUint8(0);
+    if (size === undefined) return undefined;
+    offset += 1 + size;
+    if (size === 0) return offset;
+  }
+}
+
 async function readGif(file: BlobWindow): Promise<PictureHeader | undefined> {
   const screen = await file.at(6, 5);
   if (!screen) return undefined;
   let width = screen.getUint16(0, true);
   let height = screen.getUint16(2, true);
-  const flags = screen.getUint8(4);
-  let offset = 13 + (flags & 0x80 ? 3 * 2 ** ((flags & 0x07) + 1) : 0);
-  // Engines grow the canvas to a first frame that is larger than the screen it names, so that
-  // frame counts too.
+  let offset = 13 + colourTableBytes(screen.getUint8(4));
+  let frames = 0;
+  // Engines grow the canvas to a frame that is larger than the screen it names, and decode every
+  // frame of an animation at the canvas's size, so each frame counts. The walk ends at the
+  // trailer, at a block no engine shows past, or where a cut-off file ends.
   for (;;) {
-    const block = await file.at(offset, 1);
-    if (!block) return undefined;
-    const kind = block.getUint8(0);
+    const kind = (await file.at(offset, 1))?.getUint8(0);
     if (kind === 0x2c) {
-      const frame = await file.at(offset + 1, 8);
-      if (!frame) return undefined;
+      const frame = await file.at(offset + 1, 9);
+      if (!frame) break;
       width = Math.max(width, frame.getUint16(0, true) + frame.getUint16(4, true));
       height = Math.max(height, frame.getUint16(2, true) + frame.getUint16(6, true));
-      return { type: 'image/gif', width, height };
+      frames++;
+      // The descriptor, its colour table and the code size byte, then the picture data.
+      offset += 10 + colourTableBytes(frame.getUint8(8)) + 1;
+    } else if (kind === 0x21) {
+      offset += 2;
+    } else {
+      break;
     }
-    // Anything but an extension before the first frame is no GIF an engine shows.
-    if (kind !== 0x21) return undefined;
-    offset += 2;
-    for (;;) {
-      const size = await file.at(offset, 1);
-      if (!size) return undefined;
-      offset += 1 + size.getUint8(0);
-      if (size.getUint8(0) === 0) break;
-    }
+    const next = await afterSubBlocks(file, offset);
+    if (next === undefined) break;
+    offset = next;
   }
+  return frames > 0 ? { type: 'image/gif', width, height, frames } : undefined;
 }
 
 const startsWith = (view: DataView, bytes: readonly number[]) =>
@@ -109,9 +131,10 @@ const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0));
 const kGifSignatures = [ascii('GIF87a'), ascii('GIF89a')];
 
 /**
- * The type and pixel size a PNG, JPEG or GIF file declares, read from its header alone, so a
- * picture too large to decode safely can be refused before it is. Undefined for any other file,
- * or one whose header is cut short or malformed, or declares no pixels.
+ * The type and pixel size a PNG, JPEG or GIF file declares, read from its header alone (for a
+ * GIF, from the header of every frame), so a picture too large to decode safely can be refused
+ * before it is. Undefined for any other file, or one whose header is cut short or malformed, or
+ * declares no pixels.
  */
 export async function readPictureHeader(blob: Blob): Promise<PictureHeader | undefined> {
   const file = new BlobWindow(blob);

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fitPicture } from '../toolkit/picture_scaling';
-import { pngHeader } from '../test/picture_files';
+import { gifHeaders, pngHeader } from '../test/picture_files';
 import { hideCurrentSnackBar, snackBars } from '../toolkit/snack_bar';
 import { _getStoragePath, MediaSource, selectMedia, toUploadedFile, validateFileFormat } from './upload_data';
 import { VTUploadedFile } from './uploaded_file';
 
 // The test engine decodes no pictures; the scaling stands in, answering with a marked copy.
 vi.mock('../toolkit/picture_scaling', () => ({ fitPicture: vi.fn() }));
-const fitted = (file: Blob) => ({ blob: new Blob([`fitted ${(file as File).name}`]), width: 300, height: 200 });
+const fitted = (file: Blob, type: string) => ({ blob: new Blob([`fitted ${(file as File).name}`]), type, width: 300, height: 200 });
 
 afterEach(() => {
   hideCurrentSnackBar();
@@ -101,8 +101,9 @@ describe('selectMedia in the browser', () => {
     ['a PNG of exactly 40 megapixels', 'wide.png', pngHeader(8000, 5000)],
     // The name gives the type it is kept under; the header only has to be a picture's.
     ['a PNG named as a JPEG', 'renamed.jpg', pngHeader(10, 10)],
+    ['an animated GIF of 4 frames of 3000 × 3000', 'wave.gif', gifHeaders(3000, 3000, 4)],
   ])('takes %s, scaled down, under a new name of its own extension', async (_, name, bytes) => {
-    vi.mocked(fitPicture).mockImplementation(async (file) => fitted(file));
+    vi.mocked(fitPicture).mockImplementation(async (file, type) => fitted(file, type));
     const files = await pickInBrowser(new File([bytes], name));
     expect(files).toHaveLength(1);
     expect(files![0]!.uploadPath).toMatch(new RegExp(`^/\\d{16}\\.${name.split('.').pop()}$`));
@@ -123,6 +124,12 @@ describe('selectMedia in the browser', () => {
       'Invalid file format: picture larger than 40 megapixels',
     ],
     ['a file over 20 MB', over20MB(new File([jpegHeader], 'huge.jpg')), 'Invalid file format: file larger than 20 MB'],
+    // Each of the two frames is decoded at 6000 × 6000: 72 megapixels in all.
+    [
+      'an animated GIF of two frames of 6000 × 6000',
+      new File([gifHeaders(6000, 6000, 2)], 'wave.gif'),
+      'Invalid file format: picture larger than 40 megapixels',
+    ],
   ])('refuses %s before decoding it', async (_, file, message) => {
     const read = vi.spyOn(file, 'arrayBuffer');
     await expect(pickInBrowser(file)).resolves.toBeUndefined();
@@ -130,6 +137,13 @@ describe('selectMedia in the browser', () => {
     expect(fitPicture).not.toHaveBeenCalled();
     // At most the header was read, in a slice of its own.
     expect(read).not.toHaveBeenCalled();
+  });
+
+  it('names a picture redrawn in another format by that one: a GIF scaled down as a PNG', async () => {
+    vi.mocked(fitPicture).mockImplementation(async (file) => fitted(file, 'image/png'));
+    const files = await pickInBrowser(new File([gifHeaders(600, 400, 3)], 'wave.gif'));
+    expect(files![0]!.uploadPath).toMatch(/^\/\d{16}\.png$/);
+    expect(validateFileFormat(files![0]!.uploadPath)).toBe(true);
   });
 
   it('refuses a picture whose header reads well but which does not decode', async () => {
@@ -141,8 +155,8 @@ describe('selectMedia in the browser', () => {
   it('lets the newest pick win: an older one that takes longer to scale gives nothing', async () => {
     let releaseOlder!: () => void;
     vi.mocked(fitPicture)
-      .mockImplementationOnce((file) => new Promise((resolve) => (releaseOlder = () => resolve(fitted(file)))))
-      .mockImplementation(async (file) => fitted(file));
+      .mockImplementationOnce((file, type) => new Promise((resolve) => (releaseOlder = () => resolve(fitted(file, type)))))
+      .mockImplementation(async (file, type) => fitted(file, type));
     const older = pickInBrowser(new File([pngHeader(6000, 6000)], 'large.png'));
     await vi.waitFor(() => expect(fitPicture).toHaveBeenCalledTimes(1));
     const newer = await pickInBrowser(new File([pngHeader(40, 40)], 'small.png'));

@@ -1,12 +1,11 @@
-import { isNativeShell } from '../toolkit/native_shell';
+import { isNativeShell } from '../platform/native';
 // Only the two weights and the Latin letters the source sheet uses; the engine fetches the files
 // when the sheet first shows.
 import '@fontsource/roboto/latin-500.css';
 import '@fontsource/roboto/latin-600.css';
 import mime from 'mime/lite';
-import type { RestoredListenerEvent } from '@capacitor/app';
 import { pickFile } from '../toolkit/file_picker';
-import { loadNativeCamera, type NativePhoto } from '../toolkit/native_camera';
+import { listenForRestoredPhotos, takeNativePhoto, type NativePhoto, type RestoredPhoto } from '../platform/camera';
 import { showModalBottomSheet, useOverlayPop } from '../toolkit/dialogs';
 import { readPictureHeader } from '../toolkit/picture_header';
 import { fitPicture } from '../toolkit/picture_scaling';
@@ -45,6 +44,7 @@ export const kUnreadablePictureReason = 'not a readable picture';
 export const kTooLargeFileReason = 'file larger than 20 MB';
 export const kTooManyPixelsReason = 'picture larger than 40 megapixels';
 export const kFileNotOpenedMessage = 'This file could not be opened.';
+export const kPhotoNotReadMessage = 'The photo from the camera could not be read.';
 
 /** The media type that a path's extension stands for, if the extension is known. */
 export function mediaTypeOf(path: string): string | undefined {
@@ -85,7 +85,8 @@ export async function validatePicture(name: string, blob: Blob): Promise<boolean
     refuse(kUnreadablePictureReason);
     return false;
   }
-  if (header.width * header.height > kMaxPicturePixels) {
+  // Each frame of an animation is decoded at the full size.
+  if (header.width * header.height * (header.frames ?? 1) > kMaxPicturePixels) {
     refuse(kTooManyPixelsReason);
     return false;
   }
@@ -123,18 +124,9 @@ function reportPickerError(message: string): void {
 
 /** The phone's own picker, which scales the picture down itself. */
 async function pickNativePicture(source: MediaSource): Promise<PickedFile | undefined> {
-  const { Camera, CameraDirection, CameraResultType, CameraSource } = await loadNativeCamera();
   let photo;
   try {
-    photo = await Camera.getPhoto({
-      source: source === MediaSource.camera ? CameraSource.Camera : CameraSource.Photos,
-      resultType: CameraResultType.Uri,
-      width: kMaxPictureSide,
-      height: kMaxPictureSide,
-      direction: CameraDirection.Rear,
-      correctOrientation: true,
-      saveToGallery: false,
-    });
+    photo = await takeNativePhoto({ fromCamera: source === MediaSource.camera, maxSide: kMaxPictureSide });
   } catch (error) {
     reportPickerError(errorText(error));
     return undefined;
@@ -144,11 +136,15 @@ async function pickNativePicture(source: MediaSource): Promise<PickedFile | unde
 
 /**
  * The file behind a photo the camera plugin gave, by the address the web view reads it at, once
- * it passes the picture checks.
+ * it passes the picture checks (undefined, said why, when it does not). Throws when there is no
+ * file to read: the plugin gave no address, or the system has removed the file since (the web
+ * view then answers 404).
  */
 async function photoFile(photo: NativePhoto | null | undefined): Promise<PickedFile | undefined> {
-  if (!photo?.webPath) return undefined;
-  const blob = await (await fetch(photo.webPath)).blob();
+  if (!photo?.webPath) throw new Error('the photo has no address');
+  const response = await fetch(photo.webPath);
+  if (!response.ok) throw new Error(`the photo answered ${response.status}`);
+  const blob = await response.blob();
   const name = photo.path?.split('/').pop() || `picture.${photo.format}`;
   return (await validatePicture(name, blob)) ? { name, blob } : undefined;
 }
@@ -160,12 +156,15 @@ async function photoFile(photo: NativePhoto | null | undefined): Promise<PickedF
 async function pickWebPicture(source: MediaSource): Promise<PickedFile | undefined> {
   const file = await pickFile({ accept: 'image/*', capture: source === MediaSource.camera ? 'environment' : undefined });
   if (!file || !(await validatePicture(file.name, file))) return undefined;
-  const fitted = await fitPicture(file, mediaTypeOf(file.name)!, kMaxPictureSide, kMaxPictureSide);
+  const type = mediaTypeOf(file.name)!;
+  const fitted = await fitPicture(file, type, kMaxPictureSide, kMaxPictureSide);
   if (!fitted) {
     refuse(kUnreadablePictureReason);
     return undefined;
   }
-  return { name: file.name, blob: fitted.blob };
+  // Redrawn in another format (a GIF as a PNG), it is named by that one.
+  const name = fitted.type === type ? file.name : `${file.name.replace(/\.[^.]*$/, '')}.${mime.getExtension(fitted.type)}`;
+  return { name, blob: fitted.blob };
 }
 
 /** Counts picks, so one that ends after a later one began is dropped: the newest pick wins. */
@@ -231,26 +230,23 @@ export function onRestoredPick(take: (files: SelectedFile[]) => void): () => voi
   };
 }
 
-/**
- * The camera is another app: the system may end this one while it is open, and the photo then
- * arrives with the next start as a restored result instead of an answer to the pick.
- */
-export async function receiveRestoredResult(event: RestoredListenerEvent): Promise<void> {
-  if (event.pluginId !== 'Camera' || event.methodName !== 'getPhoto') return;
+/** A photo the camera delivered after the system ended the app while it was open. */
+async function receiveRestoredResult(result: RestoredPhoto): Promise<void> {
   const pick = ++latestPick;
   try {
-    if (!event.success) {
-      reportPickerError(event.error?.message ?? '');
+    if (!result.success) {
+      reportPickerError(result.error);
       return;
     }
-    const picked = await photoFile(event.data as NativePhoto | undefined);
+    const picked = await photoFile(result.photo);
     const selected = picked && (await selectedFrom(picked, false));
     if (!selected || pick !== latestPick) return;
     const take = restoredPickTakers.at(-1);
     if (take) take(selected);
     else restoredPick = selected;
   } catch {
-    showSnackBar(kFileNotOpenedMessage);
+    // Whatever kept the picture from coming: the user was waiting for one.
+    if (pick === latestPick) showSnackBar(kPhotoNotReadMessage);
   }
 }
 
@@ -258,11 +254,7 @@ let listening: Promise<void> | undefined;
 
 /** Listens, once, for photos that come back after the app was ended (in the native shell only). */
 export function listenForRestoredResults(): Promise<void> {
-  return (listening ??= (async () => {
-    // The plugin is taken from its module: its proxy answers `then`, so it never resolves a promise.
-    const { App } = await import('@capacitor/app');
-    await App.addListener('appRestoredResult', (event) => void receiveRestoredResult(event));
-  })());
+  return (listening ??= listenForRestoredPhotos((result) => void receiveRestoredResult(result)));
 }
 
 /** Asks for "Gallery" or "Camera", then for the picture; nothing when either is dismissed. */

@@ -5,6 +5,7 @@ import { HomeDashboardWidget } from '../../components/home_dashboard_widget';
 import { afterNextPaint, nextPaint } from '../../toolkit/after_paint';
 import { whenIdle } from '../../toolkit/idle';
 import { preloadPictures } from '../../toolkit/network_image';
+import { openWhenLoaded } from '../../toolkit/overlay';
 import { PageController, PageView } from '../../toolkit/pager';
 import { preloadable } from '../../toolkit/preloadable';
 import { Scaffold } from '../../toolkit/scaffold';
@@ -22,7 +23,7 @@ const NotificationsTab = preloadable(() => import('./home_side_tabs').then((m) =
 const ProfileTab = preloadable(() => import('./home_side_tabs').then((m) => m.ProfileTab));
 const loadOtherTabs = () => Promise.all([HomeAllFilesTabWidget.preload(), NotificationsTab.preload(), ProfileTab.preload()]);
 const loadOpenFolderSheet = () => import('../../components/open_folder_sheet');
-const showOpenFolderSheet = () => loadOpenFolderSheet().then((m) => m.showOpenFolderSheet());
+const showOpenFolderSheet = () => openWhenLoaded(() => loadOpenFolderSheet().then((m) => m.showOpenFolderSheet));
 
 const kTabs = [
   { label: 'Home', selectedIcon: 'assets/images/Icon_(7).svg', icon: 'assets/images/home_unfill.svg' },

@@ -4,7 +4,7 @@ import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar_
 import { PageScrollBody } from '../../components/page_scroll_body';
 import { debounce } from '../../toolkit/debouncer';
 import { FocusNode } from '../../toolkit/focus_node';
-import { useControllerText } from '../../toolkit/form';
+import { kMaxTextLength, useControllerText } from '../../toolkit/form';
 import { keepPicturesReady } from '../../toolkit/ready_pictures';
 import { Scaffold } from '../../toolkit/scaffold';
 import { TextEditingController } from '../../toolkit/text_editing_controller';
@@ -160,6 +160,7 @@ export function SearchScreenWidget() {
             value={text}
             placeholder="Search here"
             aria-label="Search"
+            maxLength={kMaxTextLength}
             enterKeyHint="next"
             autoComplete="off"
             spellCheck={false}

@@ -28,10 +28,13 @@ export function SplashpageWidget() {
     // The wait is idle time: fetch the next page's code (and with it its first pictures) once
     // the splash has drawn, so that page's first frame costs no network or parse time.
     const cancelPreload = nav.preloadWhenIdle([nextPage()]);
-    const timer = setTimeout(() => void nav.go(nextPage()), kSplashDelayMs);
+    // The splash has no control: should the next page not come, only trying again helps.
+    let stopGoing = () => {};
+    const timer = setTimeout(() => (stopGoing = nav.goUntilShown(nextPage())), kSplashDelayMs);
     return () => {
       cancelPreload();
       clearTimeout(timer);
+      stopGoing();
     };
   }, [nav]);
 

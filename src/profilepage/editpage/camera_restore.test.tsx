@@ -5,7 +5,7 @@ import { installAndroidShell } from '../../test/android_shell';
 import { pngHeader } from '../../test/picture_files';
 import { renderApp, topPage } from '../../test/render_app';
 import { snackBars } from '../../toolkit/snack_bar';
-import { listenForRestoredResults } from '../../vantro/upload_data';
+import { kPhotoNotReadMessage, listenForRestoredResults } from '../../vantro/upload_data';
 
 // The camera is another app; when the system ends this one while it is open, the photo comes
 // back with the next start. No plugin module is mocked: the result arrives through the real
@@ -16,6 +16,7 @@ afterAll(() => shell.uninstall());
 
 const kPhotoAddress = 'https://localhost/_capacitor_file_/data/user/0/app.corbel.files/cache/JPEG_20250101_1.png';
 const kNextPhotoAddress = kPhotoAddress.replace('_1.png', '_2.png');
+const kRemovedPhotoAddress = kPhotoAddress.replace('_1.png', '_0.png');
 
 /** The camera's answer to `getPhoto` as the shell hands it over after a restart. */
 const restored = (overrides: Record<string, unknown> = {}) => ({
@@ -34,6 +35,8 @@ async function startAt(path: string, photo: Uint8Array = pngHeader(300, 200)) {
   vi.spyOn(globalThis, 'fetch').mockImplementation(async (url) => {
     const address = url instanceof Request ? url.url : url instanceof URL ? url.href : url;
     const bytes = { [kPhotoAddress]: photo, [kNextPhotoAddress]: pngHeader(300, 200) }[address];
+    // The web view answers for a file the system has removed with a 404 page.
+    if (address === kRemovedPhotoAddress) return new Response('<h1>Not found</h1>', { status: 404 });
     if (!bytes) throw new TypeError('Failed to fetch');
     return new Response(bytes.slice());
   });
@@ -70,12 +73,19 @@ describe('a photo that comes back after the system ended the app', () => {
       event: restored({ success: false, data: null, error: { message: 'Unable to process image' } }),
       message: 'This file could not be opened.',
     },
-    { situation: 'the result has no photo', event: restored({ data: null }), message: null },
+    { situation: 'the result has no photo', event: restored({ data: null }), message: kPhotoNotReadMessage },
+    { situation: 'the photo has no address', event: restored({ data: { format: 'png', saved: false } }), message: kPhotoNotReadMessage },
     {
-      situation: 'the photo file is gone',
+      situation: 'the photo file cannot be fetched',
       event: restored({ data: { webPath: `${kPhotoAddress}.gone`, format: 'png' } }),
-      message: 'This file could not be opened.',
+      message: kPhotoNotReadMessage,
     },
+    {
+      situation: 'the photo file is gone (the web view answers 404)',
+      event: restored({ data: { webPath: kRemovedPhotoAddress, format: 'png' } }),
+      message: kPhotoNotReadMessage,
+    },
+
     {
       situation: 'the photo declares 20000 × 20000 pixels',
       event: restored(),

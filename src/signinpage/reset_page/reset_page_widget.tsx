@@ -50,7 +50,7 @@ export function ResetPageWidget() {
 
   return (
     <RecoveryPage title="Reset Password" appbarModel={model.customCenterAppbarModel} formKey={model.formKey} autovalidateMode="always">
-      <RecoveryIntro wrap>Choose a new password for your account and enter it twice to confirm it.</RecoveryIntro>
+      <RecoveryIntro fit="wrap">Choose a new password for your account and enter it twice to confirm it.</RecoveryIntro>
       {/* Whose password this is, for the browser's offer to save the new one; never shown. */}
       <input type="email" name="username" autoComplete="username" value={kSampleEmail} readOnly hidden />
       <PasswordField

@@ -36,7 +36,7 @@ export function VerificationpageWidget() {
     >
       {/* Browsers do not break the line at U+2028; the break makes sure the address starts a
           line of its own at every width, and the text keeps its separator. */}
-      <RecoveryIntro wrap>
+      <RecoveryIntro fit="lineByLine">
         {'The confimation code was sent via email\u2028'}
         <br />
         {kSampleEmail}

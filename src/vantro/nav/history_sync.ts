@@ -35,7 +35,7 @@ function savedEntries(state: unknown, location: string): EntryMark[] | undefined
 export class BrowserHistorySync implements HistoryBinding {
   /** What each history entry of the app stands for; the last is the current one. */
   #marks: EntryMark[];
-  #openDialogs = overlays.entries.length;
+  #openDialogs = overlays.depth;
   #queue: Promise<void> = Promise.resolve();
   #ownTraversal: (() => void) | null = null;
   #disposed = false;
@@ -158,7 +158,7 @@ export class BrowserHistorySync implements HistoryBinding {
 
   /** A dialog opened or closed in the app: give it its own entry, or take that entry back. */
   readonly #onOverlaysChanged = (): void => {
-    const open = overlays.entries.length;
+    const open = overlays.depth;
     for (; this.#openDialogs < open; this.#openDialogs++) this.#enqueue(() => this.#pushEntry(null, this.#router.location));
     for (; this.#openDialogs > open; this.#openDialogs--) {
       this.#enqueue(async () => {

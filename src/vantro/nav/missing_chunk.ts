@@ -4,6 +4,8 @@
  * the browser's error page, and with the same build the file is simply unreachable for now.
  */
 
+import { withinTime } from '../../toolkit/time_limit';
+
 const kReloadedKey = 'vt-reloaded-for-missing-chunk';
 const kInterruptedKey = 'vt-interrupted-navigation';
 
@@ -87,14 +89,23 @@ async function check(): Promise<MissingCodeVerdict> {
   return 'reloading';
 }
 
+/** On a network that stalls, the check gives up by then rather than hold up what waits for it. */
+const kBuildCheckTimeoutMs = 5000;
+
 /** Whether the server's index.html starts another entry script than the one running. */
 async function newerBuildExists(): Promise<boolean> {
   const running = entryScript(document, document.baseURI);
   if (!running) throw new Error('the running entry script is unknown');
   const index = new URL('index.html', document.baseURI).href;
-  const response = await fetch(index, { cache: 'no-store' });
-  if (!response.ok) throw new Error(`index.html answered ${response.status}`);
-  const served = entryScript(new DOMParser().parseFromString(await response.text(), 'text/html'), index);
+  const request = new AbortController();
+  const served = await withinTime(
+    (async () => {
+      const response = await fetch(index, { cache: 'no-store', signal: request.signal });
+      if (!response.ok) throw new Error(`index.html answered ${response.status}`);
+      return entryScript(new DOMParser().parseFromString(await response.text(), 'text/html'), index);
+    })(),
+    kBuildCheckTimeoutMs,
+  ).finally(() => request.abort());
   if (!served) throw new Error('index.html names no entry script');
   return served !== running;
 }

@@ -1,7 +1,8 @@
 import { createElement, type ComponentType } from 'react';
 import type { ChangeNotifier } from '../../toolkit/change_notifier';
 import { SplashpageWidget } from '../../pages/splashpage/splashpage_widget';
-import { Router, type PageBuilder, type VTParameters, type VTRoute } from './router';
+import { Router } from './router';
+import type { PageBuilder, VTParameters, VTRoute } from './route_state';
 import { routePaths, type PageProps, type RouteName } from './route_names';
 
 type PageModule<N extends RouteName> = ComponentType<PageProps<N>>;
@@ -135,5 +136,6 @@ export function createRouter(notifier: ChangeNotifier): Router {
     errorRoute: toRoute('_initialize', splash),
     refreshListenable: notifier,
     debugLogDiagnostics: import.meta.env.DEV && import.meta.env.MODE !== 'test',
+    preparePagesAhead: true,
   });
 }

@@ -2,31 +2,13 @@ import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { stubPaintedFrames } from '../../test/painted_frames';
 import { renderApp, topPage } from '../../test/render_app';
+import { makeRouter, PageLabel, stackNames } from '../../test/routes';
 import { showDialog } from '../../toolkit/dialogs';
 import { overlays } from '../../toolkit/overlay';
-import { Router, parseLocation, VTParameters, transitionInfo, type PageBuilder, type VTRoute, type RouterState } from './router';
+import { parseLocation, VTParameters, transitionInfo, type RouterState } from './route_state';
 import { kTransitionInfoKey, slideFromRight, TransitionInfo } from './transition_info';
-import { routePaths } from './route_names';
 
-function Named({ label }: { label: string }) {
-  return <p>{label}</p>;
-}
-
-const testRoute = (name: VTRoute['name'], label: string = name): VTRoute => ({
-  name,
-  path: routePaths[name],
-  asyncLoaders: {},
-  load: () => (params) => <Named label={`${label}:${params.getText('name') ?? '-'}`} />,
-  childRoutes: [],
-});
-
-const makeRouter = () =>
-  new Router({
-    routes: [testRoute('_initialize'), testRoute('loginpage'), testRoute('signuppage'), testRoute('imagePage')],
-    errorRoute: testRoute('_initialize', 'fallback'),
-  });
-
-const names = (router: Router) => router.stack.map((e) => e.state.name ?? 'unknown');
+const names = stackNames;
 
 describe('page stack', () => {
   it('push stacks, pop returns, go replaces', async () => {
@@ -80,152 +62,8 @@ describe('page stack', () => {
   it('an unknown route name shows the fallback page', async () => {
     const router = makeRouter();
     await router.pushNamed('Homemainpage');
-    expect(router.top?.build(router.top.params)).toEqual(<Named label="fallback:-" />);
+    expect(router.top?.build(router.top.params)).toEqual(<PageLabel label="fallback:-" />);
     expect(router.location).toBe('/homemainpage');
-  });
-});
-
-describe('navigations while a page is loading', () => {
-  /** A route whose code arrives when the test says so, or fails. */
-  function heldRoute(name: VTRoute['name']) {
-    let release: (ok: boolean) => void = () => {};
-    const route: VTRoute = {
-      ...testRoute(name),
-      load: () =>
-        new Promise((resolve, reject) => {
-          release = (ok) => (ok ? resolve(testRoute(name).load() as PageBuilder) : reject(new Error('chunk gone')));
-        }),
-    };
-    return { route, release: (ok = true) => release(ok) };
-  }
-
-  function routerWithHeld(name: VTRoute['name']) {
-    const held = heldRoute(name);
-    const pushed: string[] = [];
-    const router = new Router({
-      routes: [testRoute('_initialize'), testRoute('loginpage'), testRoute('Homemainpage'), held.route],
-      errorRoute: testRoute('_initialize', 'fallback'),
-    });
-    router.history = { push: (uri) => pushed.push(`push ${uri}`), replaceAll: (uri) => pushed.push(`go ${uri}`), pop: () => {} };
-    return { router, held, pushed };
-  }
-
-  it('a second push joins the one under way: one page', async () => {
-    const { router, held, pushed } = routerWithHeld('Settingspage');
-    await router.goLocation('/loginpage');
-    const first = router.pushNamed('Settingspage');
-    const second = router.pushNamed('Settingspage');
-    held.release();
-    await Promise.all([first, second]);
-    expect(names(router)).toEqual(['loginpage', 'Settingspage']);
-    expect(pushed).toEqual(['push /settingspage']);
-  });
-
-  it.each([
-    ['the push loads later', true],
-    ['the push fails later', false],
-  ])('a go takes over from a push still loading (%s)', async (_, loads) => {
-    const { router, held, pushed } = routerWithHeld('Settingspage');
-    await router.goLocation('/homemainpage');
-    const push = router.pushNamed('Settingspage');
-    await router.goNamed('loginpage');
-    expect(names(router)).toEqual(['loginpage']);
-    held.release(loads);
-    await expect(push).resolves.toBeUndefined();
-    expect(names(router)).toEqual(['loginpage']);
-    expect(pushed).toEqual(['go /loginpage']);
-  });
-
-  it('a go to the same page joins the go under way; a go elsewhere wins', async () => {
-    const { router, held, pushed } = routerWithHeld('Homemainpage');
-    const twice = [router.goNamed('Homemainpage'), router.goNamed('Homemainpage')];
-    held.release();
-    await Promise.all(twice);
-    expect(pushed).toEqual(['go /homemainpage']);
-    expect(router.stack).toHaveLength(1);
-
-    const { router: other, held: slow } = routerWithHeld('Homemainpage');
-    const home = other.goNamed('Homemainpage');
-    await other.goNamed('loginpage');
-    slow.release();
-    await home;
-    expect(names(other)).toEqual(['loginpage']);
-  });
-
-  it('a failed push is still reported to its caller', async () => {
-    const { router, held } = routerWithHeld('Settingspage');
-    const push = router.pushNamed('Settingspage');
-    held.release(false);
-    await expect(push).rejects.toThrow('chunk gone');
-    // And the next navigation is not held up by it.
-    await router.pushNamed('loginpage');
-    expect(names(router)).toEqual(['loginpage']);
-  });
-});
-
-describe('pages prepared ahead', () => {
-  /** The log-in page with the sign-up page prepared under it, built and drawn. */
-  async function withSignUpPrepared() {
-    const router = makeRouter();
-    await router.goLocation('/loginpage');
-    await router.prepare('signuppage');
-    const prepared = router.entries.find((e) => e.status === 'prepared')!;
-    router.markPrepared(prepared);
-    return { router, prepared };
-  }
-
-  it('a push from its page shows it; one from another page, or over a page still leaving, does not', async () => {
-    const { router, prepared } = await withSignUpPrepared();
-    await router.pushNamed('signuppage');
-    expect(router.top).toBe(prepared);
-
-    const other = await withSignUpPrepared();
-    await other.router.pushNamed('imagePage');
-    await other.router.pushNamed('signuppage');
-    expect(other.router.top).not.toBe(other.prepared);
-
-    // The image page is still sliding away above the prepared page.
-    const leaving = await withSignUpPrepared();
-    await leaving.router.pushNamed('imagePage');
-    leaving.router.pop();
-    await leaving.router.pushNamed('signuppage');
-    expect(leaving.router.top).not.toBe(leaving.prepared);
-    expect(names(leaving.router)).toEqual(['loginpage', 'signuppage']);
-  });
-
-  it('while the push is under way, the page it leaves is marked leaving; a go taking over clears that', async () => {
-    const { router, prepared } = await withSignUpPrepared();
-    const push = router.pushNamed('signuppage');
-    expect(router.leaving?.state.name).toBe('loginpage');
-    await push;
-    expect(router.leaving).toBeUndefined();
-    expect(router.top).toBe(prepared);
-
-    const other = await withSignUpPrepared();
-    const overtaken = other.router.pushNamed('signuppage');
-    await other.router.goNamed('imagePage');
-    await overtaken;
-    expect(other.router.leaving).toBeUndefined();
-    expect(names(other.router)).toEqual(['imagePage']);
-  });
-
-  it('goes when its page leaves the stack, by back or by a go', async () => {
-    const router = makeRouter();
-    await router.goLocation('/loginpage');
-    await router.pushNamed('imagePage');
-    await router.prepare('signuppage');
-    const prepared = router.entries.at(-1)!;
-    expect(prepared.status).toBe('prepared');
-    router.pop();
-    router.settle(router.entries.find((e) => e.status === 'popping')!);
-    expect(router.entries).not.toContain(prepared);
-    expect(names(router)).toEqual(['loginpage']);
-
-    const other = await withSignUpPrepared();
-    await other.router.goNamed('imagePage');
-    other.router.settle(other.router.top!);
-    expect(other.router.entries).not.toContain(other.prepared);
-    expect(names(other.router)).toEqual(['imagePage']);
   });
 });
 

@@ -1,10 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
-import { hideCurrentSnackBar, SnackBarHost } from '../../toolkit/snack_bar';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { kRetryPausesMs } from '../../toolkit/retry';
+import { hideCurrentSnackBar, SnackBarHost, snackBars } from '../../toolkit/snack_bar';
 import { kPageLoadFailedMessage, navigatorFor } from './navigate';
-import { Router, type VTRoute } from './router';
+import { Router } from './router';
+import type { VTRoute } from './route_state';
 import { RouterView } from './router_view';
 import { routePaths, type RouteName } from './route_names';
 import { slideFromRight } from './transition_info';
@@ -23,7 +25,7 @@ function Broken(): never {
 }
 
 function renderRouter(routes: VTRoute[]) {
-  const router = new Router({ routes, errorRoute: routes[0]! });
+  const router = new Router({ routes, errorRoute: routes[0]!, preparePagesAhead: true });
   render(
     <>
       <RouterView router={router} />
@@ -71,6 +73,69 @@ describe('failure containment', () => {
     arrive();
     await act(() => Promise.all(taps));
     expect(router.stack.map((e) => e.state.name)).toEqual(['loginpage', 'forgotpage']);
+  });
+});
+
+describe('a go the app makes by itself', () => {
+  /** The log-in page's code fails `failures` times, then comes; the snack bars shown are counted. */
+  async function splashGoingToLogin(failures: number) {
+    vi.useFakeTimers();
+    hideCurrentSnackBar();
+    let tries = 0;
+    const { router, nav } = renderRouter([
+      page('_initialize', () => () => <h1>Splash</h1>),
+      page('loginpage', () =>
+        ++tries > failures ? Promise.resolve(() => <h1>Log in</h1>) : Promise.reject(new TypeError('Failed to fetch')),
+      ),
+      page('signuppage', () => () => <h1>Sign up</h1>),
+    ]);
+    await act(() => router.goLocation('/'));
+    const shown = new Set<number>();
+    countSnackBars = () => void (snackBars.current && shown.add(snackBars.current.id));
+    snackBars.addListener(countSnackBars);
+    return { router, nav, tries: () => tries, snackBarsShown: () => shown.size };
+  }
+  let countSnackBars = () => {};
+  afterEach(() => {
+    snackBars.removeListener(countSnackBars);
+    vi.useRealTimers();
+  });
+
+  it('is tried again after a pause and when back online, with the failure told once', async () => {
+    const { router, nav, tries, snackBarsShown } = await splashGoingToLogin(2);
+    act(() => void nav.goUntilShown('loginpage'));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(tries()).toBe(1);
+    expect(screen.getByText(kPageLoadFailedMessage)).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(kRetryPausesMs[0]! - 1));
+    expect(tries()).toBe(1);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(tries()).toBe(2);
+    expect(router.stack.map((e) => e.state.name)).toEqual(['_initialize']);
+    // Back online, it is tried at once.
+    await act(async () => void window.dispatchEvent(new Event('online')));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(router.stack.map((e) => e.state.name)).toEqual(['loginpage']);
+    expect(snackBarsShown()).toBe(1);
+  });
+
+  it.each([
+    {
+      reason: 'the app has moved on',
+      stack: ['signuppage'],
+      end: (router: Router, _stop: () => void): Promise<void> => act(() => router.goNamed('signuppage')),
+    },
+    { reason: 'it is told to stop', stack: ['_initialize'], end: async (_router: Router, stop: () => void) => stop() },
+  ])('stops once $reason', async ({ stack, end }) => {
+    const app = await splashGoingToLogin(Infinity);
+    let stop = () => {};
+    act(() => void (stop = app.nav.goUntilShown('loginpage')));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    await end(app.router, stop);
+    await act(async () => void window.dispatchEvent(new Event('online')));
+    await act(() => vi.advanceTimersByTimeAsync(kRetryPausesMs.reduce((a, b) => a + b)));
+    expect(app.tries()).toBe(1);
+    expect(app.router.stack.map((e) => e.state.name)).toEqual(stack);
   });
 });
 

@@ -1,27 +1,7 @@
-import { memo, startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { ErrorBoundary, type FallbackProps } from '../../toolkit/error_boundary';
-import { nextPaint } from '../../toolkit/after_paint';
-import { animateElement } from '../../toolkit/animate';
-import { PlayWhenShown } from '../vantro_animations';
-import { prefersReducedMotion } from '../../toolkit/curves';
-import { useTapGuard } from '../../toolkit/tap_guard';
-import { useNavigator } from './navigate';
-import { PageProblem, shortErrorText } from './page_problem';
-import { RouterContext, type PageEntry, type Router } from './router';
-import styles from './nav.module.css';
-
-/** A page that threw shows this in its place; back still works, and so does the rest of the app. */
-function PageFailure({ error }: FallbackProps) {
-  const nav = useNavigator();
-  return (
-    <PageProblem
-      title="Something went wrong on this page."
-      detail={shortErrorText(error)}
-      actionLabel="Back"
-      onAction={() => nav.safePop()}
-    />
-  );
-}
+import { useSyncExternalStore } from 'react';
+import type { PageEntry } from './page_entry';
+import { PageHost } from './page_host';
+import { RouterContext, type Router } from './router';
 
 /**
  * Draws the page stack: covered pages stay mounted but hidden and inert. `onPageBuilt` runs
@@ -31,19 +11,8 @@ export function RouterView({ router, onPageBuilt }: { router: Router; onPageBuil
   const entries = useSyncExternalStore(router.subscribe, () => router.entries);
   // A page being left for one prepared ahead takes no input, as if already covered.
   const top = router.leaving ? undefined : router.top;
-  // The highest page that has finished sliding in hides what lies beneath it, all but the page
-  // just below: that one stays drawn, so going back shows it at once, with nothing to repaint
-  // while the top page slides away.
-  // Pages prepared ahead are not part of this: they wait unseen, where their slide starts.
   const drawn = entries.filter((e) => e.status !== 'prepared');
-  let floor = 0;
-  for (let i = drawn.length - 1; i >= 0; i--) {
-    const e = drawn[i]!;
-    if (e.status === 'active' && e.settled) {
-      floor = i;
-      break;
-    }
-  }
+  const shownFrom = firstDrawn(drawn);
   return (
     <RouterContext.Provider value={router}>
       {entries.map((entry) => (
@@ -54,7 +23,7 @@ export function RouterView({ router, onPageBuilt }: { router: Router; onPageBuil
           settled={entry.settled}
           router={router}
           isTop={entry === top}
-          hidden={entry.status !== 'prepared' && drawn.indexOf(entry) < floor - 1}
+          hidden={entry.status !== 'prepared' && drawn.indexOf(entry) < shownFrom}
           onPageBuilt={onPageBuilt}
         />
       ))}
@@ -62,108 +31,13 @@ export function RouterView({ router, onPageBuilt }: { router: Router; onPageBuil
   );
 }
 
-interface PageHostProps {
-  entry: PageEntry;
-  /** The entry's own fields, which change in place: given apart so the host sees them change. */
-  status: PageEntry['status'];
-  settled: boolean;
-  router: Router;
-  isTop: boolean;
-  hidden: boolean;
-  onPageBuilt: (() => void) | undefined;
-}
-
 /**
- * One page of the stack. The page itself is built once: a push, a pop or the end of a slide
- * re-renders only the hosts whose place changed, never the pages in them (they subscribe to what
- * they show), so no slide waits on a page below it rendering again.
+ * Where the drawn pages start, in `entries` (pages prepared ahead left out, as they wait unseen
+ * where their slide starts). During a slide only the pages in play are drawn: those moving and
+ * the one they cover or uncover. At rest the page just below the top stays drawn as well, so
+ * going back shows it at once, with nothing to repaint while the top page slides away.
  */
-const PageHost = memo(function PageHost({ entry, status, settled, router, isTop, hidden, onPageBuilt }: PageHostProps) {
-  const ref = useRef<HTMLDivElement>(null);
-  const lastFocus = useRef<HTMLElement | null>(null);
-  // A page that starts a new stack is built in a transition, which yields to the browser between
-  // its parts, while what it replaces stays on screen; a pushed page is built at once.
-  // So is a page prepared ahead, which is not needed yet.
-  const [built, setBuilt] = useState(!entry.startsStack && status !== 'prepared');
-  useLayoutEffect(() => {
-    if (!built) startTransition(() => setBuilt(true));
-    else onPageBuilt?.();
-  }, [built, onPageBuilt]);
-  const page = useMemo(
-    () => (built ? <ErrorBoundary FallbackComponent={PageFailure}>{entry.build(entry.params)}</ErrorBoundary> : null),
-    [built, entry],
-  );
-  const prepared = status === 'prepared';
-  // A prepared page is ready once laid out and drawn; its entrance plays when it is pushed.
-  useEffect(() => {
-    if (!prepared || !built) return;
-    void nextPaint().then(() => router.markPrepared(entry));
-  }, [prepared, built, router, entry]);
-  // A page that has just arrived takes no tap until its slide is done: the finger that opened it
-  // may still be tapping, and what it would hit now is not what it aimed at.
-  const tapGuard = useTapGuard(isTop, entry.transition.animated ? entry.transition.duration : 0);
-
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el || !built || status === 'prepared') return undefined;
-    const { animated, duration } = entry.transition;
-    const sliding = animated && !prefersReducedMotion() && typeof el.animate === 'function';
-    if (status === 'popping') {
-      if (!sliding) {
-        router.settle(entry);
-        return undefined;
-      }
-      const out = animateElement(el, { transform: ['translateX(0%)', 'translateX(100%)'] }, { duration: 300, curve: 'easeOut' });
-      void out.finished.then(() => router.settle(entry));
-      return () => out.stop();
-    }
-    if (settled) return undefined;
-    if (!sliding) {
-      router.settle(entry);
-      return undefined;
-    }
-    // Laid out now, in the task that opened it, so the slide's frames have only to move it.
-    el.getBoundingClientRect();
-    const slide = animateElement(el, { transform: ['translateX(100%)', 'translateX(0%)'] }, { duration, curve: 'easeOut' });
-    void slide.finished.then(() => router.settle(entry));
-    return () => slide.stop();
-    // Runs when the page has arrived and been built, and again if it starts leaving.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [status, entry, router, built]);
-
-  // Focus follows the top page; a page uncovered again gets back what had focus in it.
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el || !isTop) return undefined;
-    if (lastFocus.current && el.contains(lastFocus.current)) lastFocus.current.focus({ preventScroll: true });
-    // A field that focused itself as the page arrived (autofocus) keeps the focus.
-    else if (!el.contains(document.activeElement)) el.focus({ preventScroll: true });
-    return () => {
-      const active = document.activeElement;
-      lastFocus.current = active instanceof HTMLElement && el.contains(active) ? active : null;
-    };
-  }, [isTop]);
-
-  return (
-    <div
-      ref={ref}
-      className={[
-        styles.page,
-        hidden ? styles.hidden : '',
-        built ? '' : styles.building,
-        prepared ? styles.prepared : '',
-        status === 'active' && !settled ? styles.arriving : '',
-      ].join(' ')}
-      // A prepared page is not on the stack yet: it names its route apart.
-      data-route={prepared ? undefined : (entry.state.name ?? 'unknown')}
-      data-prepared={prepared ? entry.state.name : undefined}
-      data-status={prepared ? undefined : status}
-      tabIndex={-1}
-      inert={!isTop}
-      aria-hidden={!isTop || undefined}
-      {...tapGuard}
-    >
-      <PlayWhenShown shown={!prepared}>{page}</PlayWhenShown>
-    </div>
-  );
-});
+function firstDrawn(entries: readonly PageEntry[]): number {
+  const lowestMoving = entries.findIndex((e) => e.status === 'popping' || (e.status === 'active' && !e.settled));
+  return lowestMoving < 0 ? entries.length - 2 : lowestMoving - 1;
+}
