@@ -124,6 +124,48 @@ const packageRules = layersOfPackages.map(({ files, ignores = [], bans }) => ({
   },
 }));
 
+/**
+ * Pages and components keep nothing in the browser and move no history themselves: a value kept
+ * on the device is a row of the stored values, a move goes through the router, a dialog comes from
+ * the toolkit. Each ban is spelt both bare and as a property of the window.
+ */
+const kKeptValues = 'Values kept on the device are rows of src/stored_values.ts, read and written through the state.';
+const kHistory = 'Pages move through useNavigator(); the router keeps the browser history in step.';
+const kDialogs = 'Dialogs and sheets come from src/toolkit/dialogs.tsx (showDialog, showModalBottomSheet).';
+const windowNames = ['window', 'globalThis', 'self'];
+const browserStores = ['localStorage', 'sessionStorage', 'indexedDB'];
+const viewBans = {
+  globals: browserStores.map((name) => ({ name, message: kKeptValues })),
+  properties: [
+    ...windowNames.flatMap((object) => [
+      ...browserStores.map((property) => ({ object, property, message: kKeptValues })),
+      { object, property: 'history', message: kHistory },
+    ]),
+    { property: 'cookie', message: kKeptValues },
+    ...['pushState', 'replaceState'].map((property) => ({ property, message: kHistory })),
+    ...['go', 'back', 'forward'].map((property) => ({ object: 'history', property, message: kHistory })),
+  ],
+};
+const viewsPlugin = {
+  rules: {
+    'no-raw-dialog': {
+      meta: { type: 'problem', schema: [], messages: { raw: kDialogs } },
+      create: (context) => ({
+        JSXOpeningElement(node) {
+          if (node.name.type === 'JSXIdentifier' && node.name.name === 'dialog') context.report({ node, messageId: 'raw' });
+        },
+        CallExpression(node) {
+          const callee = node.callee.type === 'MemberExpression' ? node.callee.property : node.callee;
+          const [first] = node.arguments;
+          if (callee.type === 'Identifier' && callee.name === 'createElement' && first?.type === 'Literal' && first.value === 'dialog') {
+            context.report({ node, messageId: 'raw' });
+          }
+        },
+      }),
+    },
+  },
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-android', 'android', 'node_modules', 'test-results', 'playwright-report', 'public', 'dev-dist'] },
   {
@@ -185,6 +227,16 @@ export default tseslint.config(
     },
   },
   ...packageRules,
+  {
+    files: [`src/${pageGroups}/**`, 'src/components/**'],
+    ignores: testFiles,
+    plugins: { views: viewsPlugin },
+    rules: {
+      'no-restricted-globals': ['error', ...viewBans.globals],
+      'no-restricted-properties': ['error', ...viewBans.properties],
+      'views/no-raw-dialog': 'error',
+    },
+  },
   {
     files: testFiles,
     ...vitest.configs.recommended,

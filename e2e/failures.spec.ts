@@ -57,30 +57,45 @@ const documentMarked = (page: Page) => page.evaluate(() => (window as { vtMark?:
 const reloadFlag = (page: Page) => page.evaluate(() => sessionStorage.getItem('vt-reloaded-for-missing-chunk'));
 const historyDepth = (page: Page) => page.evaluate(() => (history.state as { vtIndex?: number } | null)?.vtIndex);
 
-test.describe('when a page cannot be fetched', () => {
-  test('with no newer build, the app says so and stays where it was, without reloading', async ({ page }) => {
-    await blockChunk(page, 'signuppage_widget');
-    await openWith(page, '/loginpage', { isIntro: true });
-    await expectRoute(page, 'loginpage');
-    await markDocument(page);
-    await topPage(page).getByText('Sign up').click();
-    await expect(page.getByText(kFailedMessage)).toBeVisible();
-    await expectRoute(page, 'loginpage');
-    await expect(page).toHaveURL(/\/loginpage$/);
-    expect(await documentMarked(page)).toBe(true);
-    await expect(page.locator('[data-route]')).toHaveCount(1);
-  });
+/**
+ * On the log-in page, with the sign-up page's code kept from arriving (`times`: only its first
+ * tries) and, with `newerBuild`, a newer build on the server: marks the document and taps "Sign up".
+ */
+async function tapSignUpWithItsCodeBlocked(
+  page: Page,
+  { times, newerBuild = false }: { times?: number | undefined; newerBuild?: boolean },
+) {
+  await blockChunk(page, 'signuppage_widget', times);
+  await openWith(page, '/loginpage', { isIntro: true });
+  await expectRoute(page, 'loginpage');
+  if (newerBuild) await deployNewerBuild(page);
+  await markDocument(page);
+  await topPage(page).getByText('Sign up').click();
+}
 
-  test('a file the network lost once is fetched again: the tap still opens its page', async ({ page }) => {
-    await blockChunk(page, 'signuppage_widget', 1);
-    await openWith(page, '/loginpage', { isIntro: true });
-    await expectRoute(page, 'loginpage');
-    await markDocument(page);
-    await topPage(page).getByText('Sign up').click();
-    await expectRoute(page, 'signuppage');
-    expect(await documentMarked(page)).toBe(true);
-    await expect.poll(() => historyDepth(page)).toBe(1);
-  });
+test.describe('when a page cannot be fetched', () => {
+  for (const { lost, times, expected } of [
+    {
+      lost: 'never arrives, and no newer build is out: the app says so and stays where it was, without reloading',
+      times: undefined,
+      expected: { route: 'loginpage', reported: 1, pages: 1 },
+    },
+    {
+      lost: 'is lost by the network once: it is fetched again and the tap still opens its page',
+      times: 1,
+      expected: { route: 'signuppage', reported: 0, pages: 2 },
+    },
+  ]) {
+    test(`a page's code that ${lost}`, async ({ page }) => {
+      await tapSignUpWithItsCodeBlocked(page, { times });
+      await expectRoute(page, expected.route);
+      await expect(page.getByText(kFailedMessage).filter({ visible: true })).toHaveCount(expected.reported);
+      await expect(page).toHaveURL(new RegExp(`/${expected.route}$`));
+      expect(await documentMarked(page)).toBe(true);
+      await expect(page.locator('[data-route]')).toHaveCount(expected.pages);
+      await expect.poll(() => historyDepth(page)).toBe(expected.pages - 1);
+    });
+  }
 
   test('offline with no service worker, the app says so instead of reloading into an error page', async ({ page, context }) => {
     // Home fetches the code of its linked pages when idle; kept from it, the search page's code
@@ -132,12 +147,7 @@ test.describe('when a page cannot be fetched', () => {
   });
 
   test('a reload that does not bring the file is not repeated: the next tap says so', async ({ page }) => {
-    await blockChunk(page, 'signuppage_widget');
-    await openWith(page, '/loginpage', { isIntro: true });
-    await expectRoute(page, 'loginpage');
-    await deployNewerBuild(page);
-    await markDocument(page);
-    await topPage(page).getByText('Sign up').click();
+    await tapSignUpWithItsCodeBlocked(page, { newerBuild: true });
     // The reloaded app tries the tap once more, fails, and this time stays.
     await expect(page.getByText(kFailedMessage)).toBeVisible();
     expect(await documentMarked(page)).toBe(false);

@@ -49,7 +49,8 @@ test('creating a folder: required only on "Create", then the folder list alone, 
   await expect(sheet).toBeHidden();
   // For 150 ms after the sheet has gone, by the page's clock, a quick next tap would count as
   // the rest of the one that closed it; the driver taps far faster than a finger.
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  const goneBy = await page.evaluate(() => performance.now());
+  await page.waitForFunction((at) => performance.now() - at >= 150, goneBy);
 
   const dialog = await openCreateDialog(page);
   const field = dialog.getByLabel('Folder name');

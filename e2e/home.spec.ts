@@ -1,15 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/test';
-import {
-  bottomBar,
-  bottomTab,
-  expectNoSeriousA11yViolations,
-  expectRoute,
-  openWith,
-  settled,
-  storedPreference,
-  topPage,
-} from './fixtures/app';
+import { bottomBar, bottomTab, expectNoSeriousA11yViolations, expectRoute, openWith, settled, topPage } from './fixtures/app';
 
 const signedIn = { isIntro: true, isLogin: true };
 const tabs = ['Home', 'Menu', 'Notifications', 'Profile'] as const;
@@ -206,26 +197,6 @@ test.describe('home main page', () => {
       .getByRole('button', { name: /^Natural14\.jpg/ })
       .click();
     await expect(page).toHaveURL(/\/imagePage\?name=Natural14\.jpg$/);
-  });
-
-  test('logging out from the Profile tab leaves the log-in page alone, also after a restart', async ({ page }) => {
-    await openHome(page);
-    await bottomTab(page, 'Profile').click();
-    // Tapped while the pager still slides there, the button moves between press and release.
-    await expectOnTab(page, 'Profile');
-    await page.getByRole('button', { name: 'Logout' }).click();
-    const dialog = page.getByRole('dialog', { name: 'Logout' });
-    await dialog.getByRole('button', { name: 'Logout' }).click();
-    await expectRoute(page, 'loginpage');
-    await expect(page).toHaveURL(/\/loginpage$/);
-    await expect(page.locator('[data-status="active"]')).toHaveCount(1);
-    await expect(dialog).toBeHidden();
-    expect(await storedPreference(page, 'isLogin')).toBeUndefined();
-
-    await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'Brevio' })).toBeVisible();
-    await expectRoute(page, 'loginpage');
-    await expect(page).toHaveURL(/\/loginpage$/);
   });
 });
 

@@ -367,22 +367,23 @@ test.describe('rows sliding in never widen the body that scrolls them', () => {
   for (const { name, tab, control, list } of cases) {
     test(name, async ({ page }) => {
       await openTab(page, tab);
-      // Sampled every frame from before the tap until the rows have come to rest.
+      // Sampled every frame from before the tap until the rows' entrance has ended.
       const sampling = page.evaluate(
         (label) =>
           new Promise<{ widest: number; framesSliding: number }>((resolve) => {
             let widest = 0;
             let framesSliding = 0;
-            const until = performance.now() + 2500;
             const frame = () => {
               const rows = document.querySelector(`[data-status="active"]:not([inert]) ul[aria-label="${label}"]:not([inert] *)`);
               let body = rows;
               while (body && getComputedStyle(body).overflowY !== 'auto') body = body.parentElement;
+              let sliding = false;
               if (rows && body) {
                 widest = Math.max(widest, body.scrollWidth - body.clientWidth);
-                if (rows.getAnimations({ subtree: true }).some((a) => a.playState === 'running')) framesSliding++;
+                sliding = rows.getAnimations({ subtree: true }).some((a) => a.playState === 'running');
+                if (sliding) framesSliding++;
               }
-              if (performance.now() < until) requestAnimationFrame(frame);
+              if (framesSliding === 0 || sliding) requestAnimationFrame(frame);
               else resolve({ widest, framesSliding });
             };
             requestAnimationFrame(frame);

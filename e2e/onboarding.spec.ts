@@ -113,16 +113,18 @@ test.describe('the introduction', () => {
   test('the dots stretch with the pages as they move, with no transition of their own', async ({ page }) => {
     await openWith(page, '/onBoadingpage');
     await expect(page.getByRole('button', { name: 'Go to page 1 of 3' })).toHaveAttribute('aria-current', 'step');
-    // Sampled every frame of a move from the first page to the last.
+    // Sampled every frame of a move from the first page to the last, until the pages have arrived
+    // and the dots have followed them there.
     const seen = await page.evaluate(async () => {
+      const strip = document.querySelector<HTMLElement>('[aria-roledescription="carousel"]')!;
       const targets = [...document.querySelectorAll('button')].filter((b) => b.getAttribute('aria-label')?.startsWith('Go to page'));
       const dots = targets.map((target) => target.firstElementChild!);
       const shapes = new Set<string>();
       let transitions = 0;
       targets.at(-1)!.click();
-      const start = performance.now();
-      while (performance.now() - start < 900) {
+      for (let after = 0; after < 2;) {
         await new Promise(requestAnimationFrame);
+        if (strip.scrollLeft === 2 * strip.clientWidth) after++;
         shapes.add(dots.map((dot) => Math.round(dot.getBoundingClientRect().width)).join(' '));
         // A transition started afresh on every frame only lags behind, and sends events each time.
         transitions += dots
@@ -138,22 +140,14 @@ test.describe('the introduction', () => {
   test('a dot moves straight to its page over about 500 ms; the hidden "Skip" still works there', async ({ page }) => {
     await openWith(page, '/onBoadingpage');
     await expect(page.getByRole('button', { name: 'Go to page 1 of 3' })).toHaveAttribute('aria-current', 'step');
-    // Times the move from the tap to the last frame in which the pages moved.
+    // Times the move from the tap to the frame in which the pages arrive at the last one.
     const elapsed = await page.evaluate(async () => {
       const strip = document.querySelector<HTMLElement>('[aria-roledescription="carousel"]')!;
       const dot = [...document.querySelectorAll('button')].find((b) => b.getAttribute('aria-label') === 'Go to page 3 of 3')!;
       const start = performance.now();
-      let last = start;
-      let seen = strip.scrollLeft;
       dot.click();
-      while (performance.now() - start < 1500) {
-        await new Promise(requestAnimationFrame);
-        if (strip.scrollLeft !== seen) {
-          seen = strip.scrollLeft;
-          last = performance.now();
-        }
-      }
-      return last - start;
+      while (strip.scrollLeft !== 2 * strip.clientWidth) await new Promise(requestAnimationFrame);
+      return performance.now() - start;
     });
     expect(elapsed).toBeGreaterThan(400);
     expect(elapsed).toBeLessThan(800);

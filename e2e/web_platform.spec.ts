@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/test';
 import { expectRoute, openWith, settled } from './fixtures/app';
 import { routePaths } from '../src/vantro/nav/route_names';
@@ -8,34 +9,44 @@ const addresses = Object.entries(routePaths).map(([name, path]) => ({
   address: name === 'imagePage' || name === 'EmptyImagepage' ? `${path}?name=Music` : path,
 }));
 
-test.describe('the web build', () => {
-  test('every route runs under the Content-Security-Policy without one violation, and looks as before', async ({ page }) => {
-    await page.addInitScript(() => {
-      const seen: string[] = [];
-      (window as unknown as { cspViolations: string[] }).cspViolations = seen;
-      document.addEventListener('securitypolicyviolation', (e) =>
-        seen.push(`${e.effectiveDirective} ${e.blockedURI} ${e.sourceFile}:${e.lineNumber}`),
-      );
-    });
-    const policy = page.waitForResponse((r) => r.url().endsWith('/loginpage'));
-    await openWith(page, '/loginpage', { isIntro: true, isLogin: true });
-    await policy;
-    expect(await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')).toContain("default-src 'self'");
-    for (const { name, address } of addresses) {
-      await page.goto(address);
+/** Collects every Content-Security-Policy violation of the page from its first script on. */
+async function watchPolicy(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { cspViolations: string[] }).cspViolations = seen;
+    document.addEventListener('securitypolicyviolation', (e) =>
+      seen.push(`${e.effectiveDirective} ${e.blockedURI} ${e.sourceFile}:${e.lineNumber}`),
+    );
+  });
+  return () => page.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations);
+}
+
+test.describe('the web build under its Content-Security-Policy', () => {
+  // One route a test, so that the workers share the tour.
+  for (const { name, address } of addresses) {
+    test(`${name} runs without one violation, and looks as before`, async ({ page }) => {
+      const violations = await watchPolicy(page);
+      await openWith(page, address, { isIntro: true, isLogin: true });
       await expectRoute(page, name);
+      expect(await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')).toContain("default-src 'self'");
       // The theme's variables and the splash's look still arrive, from files.
       expect(await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--vt-primary').trim())).toBe('#074f9b');
       await settled(page);
-      expect(await page.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations), address).toEqual([]);
-    }
-    // The verification page's code field and the home pager, both with libraries that add styles.
-    await page.goto('/verificationpage');
+      expect(await violations()).toEqual([]);
+    });
+  }
+
+  test('the code field, whose library adds styles, types without one violation', async ({ page }) => {
+    const violations = await watchPolicy(page);
+    await openWith(page, '/verificationpage', { isIntro: true, isLogin: true });
+    await expectRoute(page, 'verificationpage');
     await page.keyboard.type('12');
     await settled(page);
-    expect(await page.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations)).toEqual([]);
+    expect(await violations()).toEqual([]);
   });
+});
 
+test.describe('the web build', () => {
   test('opened at its address, the introduction preloads only files the build has', async ({ page, request }) => {
     await page.goto('/onBoadingpage');
     await expectRoute(page, 'onBoadingpage');

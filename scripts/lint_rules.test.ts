@@ -7,15 +7,18 @@ import { describe, expect, it } from 'vitest';
 
 const root = join(import.meta.dirname, '..');
 
-/** Lints `code` as if it stood at `filePath`, with only the import rules (they need no types). */
-const importLinter = new ESLint({
-  cwd: root,
-  overrideConfig: {
-    files: ['**/*.{ts,tsx}'],
-    languageOptions: { parserOptions: { projectService: false, project: null, program: null } },
-  },
-  ruleFilter: ({ ruleId }) => ['boundaries/dependencies', 'no-restricted-imports', 'no-restricted-syntax'].includes(ruleId),
-});
+/** A linter of code as if it stood at a given path, with only `rules` (they need no types). */
+const linterOf = (rules: string[]) =>
+  new ESLint({
+    cwd: root,
+    overrideConfig: {
+      files: ['**/*.{ts,tsx}'],
+      languageOptions: { parserOptions: { projectService: false, project: null, program: null } },
+    },
+    ruleFilter: ({ ruleId }) => rules.includes(ruleId),
+  });
+
+const importLinter = linterOf(['boundaries/dependencies', 'no-restricted-imports', 'no-restricted-syntax']);
 
 /** What lint says of one import of `from` in a file at `filePath`; `import()` when `dynamic`. */
 async function importFindings(filePath: string, from: string, dynamic = false): Promise<string[]> {
@@ -118,6 +121,48 @@ describe('the layering, as lint rules', () => {
     ['test helpers → route table', 'src/test/probe.tsx', '../vantro/nav/nav'],
   ])('allows %s', async (_, filePath, from) => {
     expect(await importFindings(filePath, from)).toEqual([]);
+  });
+});
+
+/** The rules that keep views off the browser's storage, history and dialogs. */
+const viewLinter = linterOf(['no-restricted-globals', 'no-restricted-properties', 'views/no-raw-dialog']);
+
+/** What lint says of `expression` in a function of a file at `filePath`. */
+async function viewFindings(filePath: string, expression: string): Promise<string[]> {
+  const [result] = await viewLinter.lintText(`export const probe = () => ${expression};\n`, { filePath });
+  return result!.messages.map((message) => message.ruleId ?? `parse: ${message.message}`);
+}
+
+describe('pages and components keep off the browser’s storage, history and dialogs', () => {
+  const page = 'src/profilepage/settingspage/probe.tsx';
+  const component = 'src/components/probe.tsx';
+  const [globals, properties, dialog] = ['no-restricted-globals', 'no-restricted-properties', 'views/no-raw-dialog'];
+  // Each is refused in a view and allowed in the layer whose job it is.
+  it.each([
+    ['local storage', globals, page, 'localStorage.getItem("vt_isLogin")', 'src/preferences_store.ts'],
+    ['local storage on the window', properties, component, 'window.localStorage.length', 'src/preferences_store.ts'],
+    ['session storage', globals, page, 'sessionStorage.setItem("a", "b")', 'src/toolkit/probe.ts'],
+    ['IndexedDB', globals, component, 'indexedDB.open("preferences")', 'src/preferences_store.ts'],
+    ['IndexedDB on globalThis', properties, page, 'globalThis.indexedDB', 'src/preferences_store.ts'],
+    ['a cookie written', properties, page, 'void (document.cookie = "a=b")', 'src/toolkit/probe.ts'],
+    ['history.pushState', properties, page, 'history.pushState(null, "", "/a")', 'src/vantro/nav/probe.ts'],
+    ['history.replaceState on the window', properties, component, 'window.history.replaceState(null, "")', 'src/vantro/nav/probe.ts'],
+    ['history.go', properties, page, 'history.go(-1)', 'src/vantro/nav/probe.ts'],
+    ['history.back', properties, component, 'history.back()', 'src/vantro/nav/probe.ts'],
+    ['a <dialog> element', dialog, component, '<dialog open>Sure?</dialog>', 'src/toolkit/probe.tsx'],
+    ['a dialog element made by hand', dialog, page, 'document.createElement("dialog")', 'src/toolkit/probe.ts'],
+  ])('refuses %s in a view, allows it in its own layer', async (_, rule, view, expression, ownLayer) => {
+    expect(new Set(await viewFindings(view, expression))).toEqual(new Set([rule]));
+    expect(await viewFindings(ownLayer, expression)).toEqual([]);
+  });
+
+  it.each([
+    ['a navigation by route name', '[useNavigator().go("Homemainpage"), useNavigator().back()]'],
+    ['a stored value through the state', 'state.stored.read("isLogin")'],
+    ['a toolkit dialog', 'showDialog(<p>Sure?</p>)'],
+    ['the document’s title', 'document.title'],
+  ])('allows %s in a view', async (_, expression) => {
+    expect(await viewFindings(page, expression)).toEqual([]);
   });
 });
 

@@ -175,6 +175,13 @@ describe('the state object', () => {
   });
 });
 
+describe('the table of stored values', () => {
+  it('gives every value a key of its own', () => {
+    const keys = Object.values(storedValues).map((entry) => entry.key);
+    expect(keys.filter((key, index) => keys.indexOf(key) !== index)).toEqual([]);
+  });
+});
+
 describe('a store shared with other tabs, slow or failing', () => {
   afterEach(() => {
     vi.useRealTimers();
@@ -186,10 +193,15 @@ describe('a store shared with other tabs, slow or failing', () => {
     await first.initializePersistedState(prefs);
     const second = resetVTAppStateForTest();
     await second.initializePersistedState(prefs);
+    const rebuilds = [vi.fn(), vi.fn()] as const;
+    first.addListener(rebuilds[0]);
+    second.addListener(rebuilds[1]);
     await first.addToNewFolderList('A0');
     await second.addToNewFolderList('B0');
     expect(JSON.parse(prefs.data.get('vt_newFolderList')!)).toEqual(['keep', 'A0', 'B0']);
     expect(second.newFolderList).toEqual(['keep', 'A0', 'B0']);
+    // Only the write that found the other tab's folder rebuilds its views.
+    expect(rebuilds.map((rebuild) => rebuild.mock.calls.length)).toEqual([0, 1]);
   });
 
   it('a folder list that could not be read at the start is merged into, not overwritten, by the next Create', async () => {

@@ -15,7 +15,10 @@ function decodeRows<T>(rows: readonly string[], build: (map: Record<string, unkn
 class AppState extends ChangeNotifier {
   static instance: AppState | undefined;
 
-  /** The values kept on the device (see `storedValues`); a change another tab made rebuilds the views. */
+  /**
+   * The values kept on the device (see `storedValues`). Another tab's change is seen when this
+   * tab next writes the same value, and the views are rebuilt then; nothing else listens for it.
+   */
   readonly stored = new StoredValues(() => this.notifyListeners());
 
   notificationList = decodeRows(samples.notificationRows(), (m) => NotificationmodelStruct.fromSerializableMap(m));

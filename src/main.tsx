@@ -16,6 +16,7 @@ import { removeBootSplash } from './vantro/boot_splash';
 import { reportStoreFailures } from './vantro/store_failure_reports';
 import { OverlayHost } from './toolkit/overlay';
 import { SnackBarHost } from './toolkit/snack_bar';
+import { viewErrorOptions } from './toolkit/view_errors';
 import { BrowserHistorySync } from './vantro/nav/history_sync';
 import { recoverFromMissingChunks } from './vantro/nav/missing_chunk';
 import { createRouter } from './vantro/nav/nav';
@@ -161,7 +162,7 @@ export async function main(): Promise<Root> {
   await state.initializePersistedState();
 
   const initialLocation = window.location.pathname + window.location.search;
-  const root = createRoot(document.getElementById('root')!);
+  const root = createRoot(document.getElementById('root')!, viewErrorOptions);
   root.render(<AppRoot state={state} initialLocation={initialLocation} />);
   return root;
 }

@@ -1,33 +1,16 @@
-import { VantroTheme, override, type ArgbColor, type TextStyle } from '../vantro/vantro_theme';
 import type { VTButtonOptions } from '../vantro/vantro_widgets';
+import looks from './button_options.module.css';
 
-const kWhite = 0xffffffff;
+const look = (...names: string[]): VTButtonOptions => ({ className: names.map((name) => looks[name] ?? '').join(' ') });
 
-interface ButtonLook {
-  /** The label's style; its colour is the label's colour. */
-  label: TextStyle;
-  height?: number;
-  width?: number;
-}
+/** The app's main action: a white label on the primary colour. */
+export const primaryButtonOptions = look('primary');
 
-/** A full-width button filled with `color`. */
-export function filledButtonOptions(color: ArgbColor, { label, height = 56, width = Infinity }: ButtonLook): VTButtonOptions {
-  return { textStyle: label, elevation: 0, height, width, color, borderRadius: 12 };
-}
+/** A dialog's confirming action that cannot be undone, as "Delete" or "Logout". */
+export const dangerButtonOptions = look('danger');
 
-/** A full-width white button with an outline, as the "Cancel" of a dialog. */
-export function outlinedButtonOptions(outline: ArgbColor, look: ButtonLook): VTButtonOptions {
-  return { ...filledButtonOptions(kWhite, look), borderSide: { color: outline, width: 1 } };
-}
+/** A dialog's "Cancel" beside a confirming action. */
+export const cancelButtonOptions = look('outlined');
 
-/** The app's main action button: a white label on the primary colour, 56 high. */
-export function primaryButtonOptions(width = Infinity): VTButtonOptions {
-  const theme = VantroTheme.of();
-  return {
-    ...filledButtonOptions(theme.primary, {
-      label: override(theme.titleSmall, { color: kWhite, fontSize: 16, fontWeight: 600 }),
-      width,
-    }),
-    padding: '0 24px',
-  };
-}
+/** The pair under a dialog's field: filled, and outlined in the primary colour. */
+export const compactButtonOptions = { filled: look('filled', 'compact'), outlined: look('outlinedPrimary', 'compact') };

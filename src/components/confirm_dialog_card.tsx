@@ -1,8 +1,7 @@
 import { useOverlayPop } from '../toolkit/dialogs';
 import { AnimateOnPageLoad, moveEffect, type AnimationInfo, type Effect } from '../vantro/vantro_animations';
-import { VantroTheme, override } from '../vantro/vantro_theme';
 import { VTButtonWidget } from '../vantro/vantro_widgets';
-import { filledButtonOptions, outlinedButtonOptions } from './button_options';
+import { cancelButtonOptions, dangerButtonOptions } from './button_options';
 import styles from './confirm_dialog_card.module.css';
 
 interface ConfirmDialogCardProps {
@@ -23,9 +22,7 @@ export const confirmCardEntrance = (): Effect[] => [moveEffect({ delay: 50, dura
  * which only closes the dialog.
  */
 export function ConfirmDialogCard({ picture, title, message, confirmText, onConfirm, animation }: ConfirmDialogCardProps) {
-  const theme = VantroTheme.of();
   const pop = useOverlayPop();
-  const buttonText = override(theme.bodyLarge, { fontWeight: 600 });
   return (
     <AnimateOnPageLoad info={animation} className={styles.frame}>
       <section className={styles.card}>
@@ -35,19 +32,8 @@ export function ConfirmDialogCard({ picture, title, message, confirmText, onConf
         <h2 className={styles.title}>{title}</h2>
         <p className={styles.message}>{message}</p>
         <div className={styles.buttons}>
-          <VTButtonWidget
-            text={confirmText}
-            onPressed={onConfirm}
-            // White on the error red reads at 4.5:1 only on its darker shade.
-            options={filledButtonOptions(theme.errorText, { label: override(buttonText, { color: 0xffffffff }) })}
-            showSpinner
-          />
-          <VTButtonWidget
-            text="Cancel"
-            onPressed={() => pop()}
-            options={outlinedButtonOptions(theme.black30, { label: override(buttonText, { color: theme.primaryText }) })}
-            showSpinner
-          />
+          <VTButtonWidget text={confirmText} onPressed={onConfirm} options={dangerButtonOptions} showSpinner />
+          <VTButtonWidget text="Cancel" onPressed={() => pop()} options={cancelButtonOptions} showSpinner />
         </div>
       </section>
     </AnimateOnPageLoad>

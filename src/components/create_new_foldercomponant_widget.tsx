@@ -6,11 +6,10 @@ import { useOverlayPop } from '../toolkit/dialogs';
 import { TextEditingController } from '../toolkit/text_editing_controller';
 import { useNavigator } from '../vantro/nav/navigate';
 import { useBuildContext, useCreateModel } from '../vantro/vantro_model';
-import { VantroTheme, override } from '../vantro/vantro_theme';
 import { asValidator } from '../vantro/vantro_util';
 import { VTButtonWidget } from '../vantro/vantro_widgets';
 import { CreateNewFoldercomponantModel } from './create_new_foldercomponant_model';
-import { filledButtonOptions, outlinedButtonOptions } from './button_options';
+import { compactButtonOptions } from './button_options';
 import styles from './create_new_foldercomponant.module.css';
 
 export function CreateNewFoldercomponantWidget() {
@@ -23,8 +22,6 @@ export function CreateNewFoldercomponantWidget() {
   const context = useBuildContext();
   const nav = useNavigator();
   const pop = useOverlayPop();
-  const theme = VantroTheme.of();
-  const buttonText = override(theme.bodyLarge, { fontWeight: 600 });
 
   const create = async () => {
     if (!model.formKey.currentState?.validate()) return;
@@ -50,18 +47,8 @@ export function CreateNewFoldercomponantWidget() {
           validator={asValidator(model.textControllerValidator, context)}
         />
         <div className={styles.buttons}>
-          <VTButtonWidget
-            text="Create"
-            onPressed={create}
-            options={filledButtonOptions(theme.primary, { label: override(buttonText, { color: 0xffffffff }), height: 50 })}
-            showSpinner
-          />
-          <VTButtonWidget
-            text="Cancel"
-            onPressed={() => pop()}
-            options={outlinedButtonOptions(theme.primary, { label: override(buttonText, { color: theme.primary }), height: 50 })}
-            showSpinner
-          />
+          <VTButtonWidget text="Create" onPressed={create} options={compactButtonOptions.filled} showSpinner />
+          <VTButtonWidget text="Cancel" onPressed={() => pop()} options={compactButtonOptions.outlined} showSpinner />
         </div>
       </Form>
     </div>

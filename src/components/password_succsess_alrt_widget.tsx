@@ -17,7 +17,7 @@ export function PasswordSuccsessAlrtWidget({ goToLoginAction }: PasswordSuccsess
       <img className={styles.picture} src="assets/images/Group_1171277867.png" alt="" width={100} height={100} />
       <h2 className={styles.title}>Password Updated</h2>
       <p className={styles.text}>You have successfully change your password. please use your new password to log in </p>
-      <VTButtonWidget text="Go to login" onPressed={goToLoginAction} options={primaryButtonOptions(250)} showSpinner />
+      <VTButtonWidget text="Go to login" onPressed={goToLoginAction} options={primaryButtonOptions} showSpinner />
     </div>
   );
 }

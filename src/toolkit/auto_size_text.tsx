@@ -1,8 +1,9 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 
 interface AutoSizeTextProps {
   text: string;
-  style: CSSProperties & { fontSize: number };
+  /** Its `fontSize`, when given, is the full size; without it the stylesheets give it. */
+  style?: CSSProperties & { fontSize?: number };
   minFontSize?: number;
   className?: string;
 }
@@ -32,25 +33,28 @@ function observe(el: Element, fit: Fit): () => void {
  */
 export function AutoSizeText({ text, style, minFontSize = 12, className }: AutoSizeTextProps) {
   const ref = useRef<HTMLSpanElement>(null);
-  const maxFontSize = style.fontSize;
-  const [fontSize, setFontSize] = useState(maxFontSize);
+  const givenSize = style?.fontSize;
 
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return undefined;
-    let size = Number.parseFloat(el.style.fontSize) || maxFontSize;
+    // A shrunk size is written here alone: a render writes only the size given, and only when it changes.
+    const fullSize = givenSize === undefined ? '' : `${givenSize}px`;
+    let shrunk = el.style.fontSize !== fullSize;
     const fit = () => {
       // Grown back to the full size first only when it had been shrunk: an unchanged style
       // leaves the layout the browser has just made valid.
-      if (size !== maxFontSize) {
-        size = maxFontSize;
-        el.style.fontSize = `${size}px`;
+      if (shrunk) {
+        el.style.fontSize = fullSize;
+        shrunk = false;
       }
+      if (el.scrollWidth <= el.clientWidth) return;
+      let size = givenSize ?? Number.parseFloat(getComputedStyle(el).fontSize);
       while (size > minFontSize && el.scrollWidth > el.clientWidth) {
         size -= 1;
         el.style.fontSize = `${size}px`;
+        shrunk = true;
       }
-      setFontSize(size);
     };
     if (typeof ResizeObserver === 'undefined') {
       fit();
@@ -58,7 +62,7 @@ export function AutoSizeText({ text, style, minFontSize = 12, className }: AutoS
     }
     // The first report comes with the frame that lays the text out, before it is painted.
     return observe(el, fit);
-  }, [text, maxFontSize, minFontSize]);
+  }, [text, givenSize, minFontSize]);
 
   return (
     <span
@@ -66,7 +70,6 @@ export function AutoSizeText({ text, style, minFontSize = 12, className }: AutoS
       className={className}
       style={{
         ...style,
-        fontSize: maxFontSize === 0 ? 0 : fontSize,
         display: 'block',
         maxWidth: '100%',
         overflow: 'hidden',
@@ -74,7 +77,7 @@ export function AutoSizeText({ text, style, minFontSize = 12, className }: AutoS
         textOverflow: 'ellipsis',
       }}
     >
-      {maxFontSize === 0 ? '' : text}
+      {givenSize === 0 ? '' : text}
     </span>
   );
 }

@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef, useSyncExternalStore, type CSSProperties } from 'react';
-import type { PageController } from './pager';
+import type { PageStripController } from './page_strip';
 import styles from './page_indicator.module.css';
 
 interface ExpandingDotsIndicatorProps {
-  controller: PageController;
+  controller: PageStripController;
   count: number;
   /** A tap on dot `index`; without it the dots are not buttons. */
   onDotClicked?: (index: number) => void;

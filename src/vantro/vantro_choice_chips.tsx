@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type CSSProperties } from 'react';
 import type { FormFieldController } from './form_field_controller';
 import { cssColor, textStyleToCss, type ArgbColor, type TextStyle } from './vantro_theme';
 import styles from './vantro_choice_chips.module.css';
@@ -7,9 +7,15 @@ export interface ChipData {
   label: string;
 }
 
+/**
+ * A chip's look: as `VTButtonOptions`, a class of a CSS module drawn with the theme's variables
+ * for a look the app knows ahead, and values, each drawn over the class, for one known only at
+ * run time.
+ */
 export interface ChipStyle {
-  backgroundColor: ArgbColor;
-  textStyle: TextStyle;
+  className?: string;
+  backgroundColor?: ArgbColor;
+  textStyle?: TextStyle;
   /** CSS padding shorthand. */
   labelPadding?: string;
   elevation?: number;
@@ -23,6 +29,7 @@ interface VantroChoiceChipsProps {
   controller: FormFieldController<string[]>;
   selectedStyle: ChipStyle;
   unselectedStyle: ChipStyle;
+  /** The gap between chips, for one known only at run time; 12 without it. */
   chipGap?: number;
   /** Only single selection is used in this app. */
   allowMultiple?: false;
@@ -39,7 +46,7 @@ export function VantroChoiceChips({
   controller,
   selectedStyle,
   unselectedStyle,
-  chipGap = 12,
+  chipGap,
   alreadyReported = false,
   label,
 }: VantroChoiceChipsProps) {
@@ -64,7 +71,7 @@ export function VantroChoiceChips({
   };
 
   return (
-    <div className={styles.row} style={{ gap: chipGap }} role="radiogroup" aria-label={label}>
+    <div className={styles.row} style={chipGap === undefined ? undefined : { gap: chipGap }} role="radiogroup" aria-label={label}>
       {options.map(({ label: chip }) => {
         const selected = selectedValues.includes(chip);
         const look = selected ? selectedStyle : unselectedStyle;
@@ -74,14 +81,8 @@ export function VantroChoiceChips({
             type="button"
             role="radio"
             aria-checked={selected}
-            className={styles.chip}
-            style={{
-              ...textStyleToCss(look.textStyle),
-              backgroundColor: cssColor(look.backgroundColor),
-              padding: look.labelPadding,
-              borderRadius: look.borderRadius,
-              border: look.borderColor === undefined ? 'none' : `1px solid ${cssColor(look.borderColor)}`,
-            }}
+            className={[styles.chip, look.className ?? ''].join(' ')}
+            style={runTimeLook(look)}
             onClick={() => select(chip)}
           >
             <span className={styles.text}>{chip}</span>
@@ -90,4 +91,15 @@ export function VantroChoiceChips({
       })}
     </div>
   );
+}
+
+/** The values of `look` given for a look known only at run time; none for a look from a class. */
+function runTimeLook({ textStyle, backgroundColor, labelPadding, borderRadius, borderColor }: ChipStyle): CSSProperties {
+  return {
+    ...(textStyle && textStyleToCss(textStyle)),
+    backgroundColor: backgroundColor === undefined ? undefined : cssColor(backgroundColor),
+    padding: labelPadding,
+    borderRadius,
+    border: borderColor === undefined ? undefined : `1px solid ${cssColor(borderColor)}`,
+  };
 }

@@ -53,14 +53,6 @@ export abstract class VantroTheme {
   abstract readonly shadowColor: ArgbColor;
   abstract readonly black20: ArgbColor;
 
-  /**
-   * The error red darkened as the error texts of the form fields are (80 %, mixed with black):
-   * white on it, or it on white, reads at 4.5:1.
-   */
-  get errorText(): ArgbColor {
-    return mixWithBlack(this.error, 0.8);
-  }
-
   get typography(): ThemeTypography {
     return new ThemeTypography(this);
   }
@@ -95,12 +87,6 @@ export class LightModeTheme extends VantroTheme {
   readonly black20 = 0xfff0f0f0;
 }
 
-/** `color-mix(in srgb, color share, #000)`: each channel scaled by `share`, alpha kept. */
-function mixWithBlack(color: ArgbColor, share: number): ArgbColor {
-  const channel = (shift: number) => Math.round(((color >>> shift) & 0xff) * share) << shift;
-  return ((color & 0xff000000) | channel(16) | channel(8) | channel(0)) >>> 0;
-}
-
 export const kBodyFontFamily = 'SF Pro Display';
 
 export class ThemeTypography {
@@ -130,6 +116,7 @@ export interface TextStyleOverride {
   font?: TextStyle;
 }
 
+/** A copy of `style` with `changes` applied and no letter spacing, for a text style made at run time. @public */
 export function override(style: TextStyle, changes: TextStyleOverride): TextStyle {
   return {
     ...style,

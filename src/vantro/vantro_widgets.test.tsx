@@ -51,6 +51,39 @@ describe('VTButtonWidget', () => {
   });
 });
 
+describe('looks', () => {
+  const noop = () => {};
+  const chipRow = (selectedStyle: ChipStyle, unselectedStyle: ChipStyle) => (
+    <VantroChoiceChips
+      options={[{ label: 'Video' }]}
+      controller={new FormFieldController(['Video'])}
+      onChanged={noop}
+      selectedStyle={selectedStyle}
+      unselectedStyle={unselectedStyle}
+      alreadyReported
+    />
+  );
+  const runTime = { backgroundColor: theme.primary, textStyle: override(theme.bodyMedium, { color: 0xffffffff }) };
+  it.each([
+    ['a button, from its class', <VTButtonWidget text="Go" onPressed={noop} options={{ className: 'primary' }} />, 'button', 'primary'],
+    ['a chip, from its class', chipRow({ className: 'chosen' }, { className: 'other' }), 'radio', 'chosen'],
+  ])('of %s, draws nothing inline, where it would win over every stylesheet', (_, view, role, className) => {
+    render(view);
+    const control = screen.getByRole(role);
+    expect(control).toHaveClass(className);
+    expect(control.getAttribute('style') ?? '').toBe('');
+  });
+
+  it.each([
+    ['a button', <VTButtonWidget text="Go" onPressed={noop} options={{ textStyle: runTime.textStyle, color: theme.primary }} />, 'button'],
+    ['a chip', chipRow(runTime, { backgroundColor: 0xffffffff, textStyle: theme.bodyMedium }), 'radio'],
+  ])('of %s known only at run time, draws its values', (_, view, role) => {
+    render(view);
+    const { style } = screen.getByRole(role);
+    expect([style.backgroundColor, style.color]).toEqual(['rgb(7, 79, 155)', 'rgb(255, 255, 255)']);
+  });
+});
+
 describe('VantroChoiceChips', () => {
   const style: ChipStyle = { backgroundColor: theme.primary, textStyle: theme.bodyMedium, borderRadius: 20 };
   const chips = ['All Files', 'Image', 'Video'].map((label) => ({ label }));

@@ -8,15 +8,22 @@ export interface BorderSide {
   width: number;
 }
 
+/**
+ * A button's look. A look the app knows ahead is a class of a CSS module drawn with the theme's
+ * variables (`className`); the values below are for a look known only at run time, and each one
+ * given is drawn over the class.
+ */
 export interface VTButtonOptions {
-  textStyle: TextStyle;
+  className?: string;
+  /** The label's style; its colour is the label's and the spinner's, white when it has none. */
+  textStyle?: TextStyle;
   elevation?: number;
   height?: number;
   /** `Infinity` fills the available width. */
   width?: number;
   /** CSS padding shorthand, e.g. "0 24px". */
   padding?: string;
-  color: ArgbColor;
+  color?: ArgbColor;
   borderRadius?: number;
   borderSide?: BorderSide;
 }
@@ -46,7 +53,6 @@ export function VTButtonWidget({ text, onPressed, options, showSpinner = true, a
   const [loading, setLoading] = useState(false);
   const running = useRef(false);
 
-  const foreground = cssColor(options.textStyle.color ?? 0xffffffff);
   const onClick = async () => {
     if (running.current) return;
     const result = onPressed();
@@ -64,34 +70,39 @@ export function VTButtonWidget({ text, onPressed, options, showSpinner = true, a
     }
   };
 
-  const style: CSSProperties = {
-    width: options.width === Infinity ? '100%' : options.width,
-    height: options.height,
-    padding: options.padding,
-    backgroundColor: cssColor(options.color),
-    borderRadius: options.borderRadius,
-    border: options.borderSide ? `${options.borderSide.width}px solid ${cssColor(options.borderSide.color)}` : 'none',
-    boxShadow: options.elevation ? `0 ${options.elevation}px ${options.elevation * 2}px rgba(0,0,0,0.2)` : 'none',
-    color: foreground,
-  };
-  const labelStyle = { ...textStyleToCss(withoutColor(options.textStyle)), fontSize: options.textStyle.fontSize };
+  const { textStyle } = options;
+  const labelStyle = textStyle && { ...textStyleToCss(withoutColor(textStyle)), fontSize: textStyle.fontSize };
 
   return (
     <button
       type={type}
-      className={styles.button}
-      style={style}
+      className={[styles.button, options.className ?? ''].join(' ')}
+      style={runTimeLook(options)}
       onClick={() => void onClick().catch(reportUnhandled)}
       aria-busy={loading || undefined}
       aria-label={ariaLabel ?? (loading ? text : undefined)}
     >
       {loading ? (
-        <span className={styles.spinner} style={{ borderColor: foreground, borderRightColor: 'transparent' }} aria-hidden="true" />
+        <span className={styles.spinner} aria-hidden="true" />
       ) : (
         <AutoSizeText text={text} style={labelStyle} minFontSize={12} className={styles.label} />
       )}
     </button>
   );
+}
+
+/** The values of `options` given for a look known only at run time; none for a look from a class. */
+function runTimeLook({ textStyle, elevation, height, width, padding, color, borderRadius, borderSide }: VTButtonOptions): CSSProperties {
+  return {
+    width: width === Infinity ? '100%' : width,
+    height,
+    padding,
+    backgroundColor: color === undefined ? undefined : cssColor(color),
+    borderRadius,
+    border: borderSide && `${borderSide.width}px solid ${cssColor(borderSide.color)}`,
+    boxShadow: elevation === undefined ? undefined : elevation ? `0 ${elevation}px ${elevation * 2}px rgba(0,0,0,0.2)` : 'none',
+    color: textStyle && cssColor(textStyle.color ?? 0xffffffff),
+  };
 }
 
 // An action's failure is passed on, as any unhandled error is.

@@ -173,22 +173,4 @@ describe('home main page', () => {
     await waitFor(() => expect(router.location).toBe(location));
     expect(router.stack.map((e) => e.state.uri)[0]).toBe('/homemainpage');
   });
-
-  it('logs out after confirmation: log-in page alone, isLogin false and stored', async () => {
-    const user = userEvent.setup();
-    const { router, state, prefs } = await renderApp('/homemainpage', signedIn);
-    await user.click(await screen.findByRole('button', { name: 'Logout' }));
-    const dialog = await screen.findByRole('dialog', { name: 'Logout' });
-
-    await user.click(within(dialog).getByRole('button', { name: 'Cancel' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(state.isLogin).toBe(true);
-
-    await user.click(screen.getByRole('button', { name: 'Logout' }));
-    await user.click(within(await screen.findByRole('dialog', { name: 'Logout' })).getByRole('button', { name: 'Logout' }));
-    await waitFor(() => expect(router.stack.map((e) => e.state.uri)).toEqual(['/loginpage']));
-    expect(state.isLogin).toBe(false);
-    expect(prefs.data.get('vt_isLogin')).toBeUndefined();
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-  });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { PageController, type PagerTrack } from '../../toolkit/pager';
+import type { PagerTrack } from '../../toolkit/page_strip';
+import { PageController } from '../../toolkit/pager';
 import { FormFieldController } from '../../vantro/form_field_controller';
 import { HomemainpageModel } from './homemainpage_model';
 
@@ -7,7 +8,7 @@ import { HomemainpageModel } from './homemainpage_model';
 function attachedController(scrollLeft: number, { clientWidth = 412, isConnected = true } = {}): PageController {
   const controller = new PageController(0);
   const track = { clientWidth, isConnected, children: [], style: {} } as unknown as PagerTrack;
-  controller.bind(track, { count: 4 });
+  controller.bind(track, 4);
   track.scrollLeft = scrollLeft;
   return controller;
 }

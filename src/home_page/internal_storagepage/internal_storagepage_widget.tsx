@@ -58,7 +58,7 @@ export function InternalStoragepageWidget() {
             </li>
           ))}
         </ul>
-        <VTButtonWidget text="Clean up space" onPressed={logButtonPressed} options={primaryButtonOptions()} showSpinner />
+        <VTButtonWidget text="Clean up space" onPressed={logButtonPressed} options={primaryButtonOptions} showSpinner />
       </PageScrollBody>
     </Scaffold>
   );

@@ -1,8 +1,8 @@
 import { useId, type KeyboardEvent } from 'react';
 import { primaryButtonOptions } from '../../components/button_options';
 import { AppbarBackButton } from '../../components/custom_center_appbar_widget';
+import { CarouselView } from '../../toolkit/carousel';
 import { keepPicturesReady } from '../../toolkit/ready_pictures';
-import { PageView } from '../../toolkit/pager';
 import { Scaffold } from '../../toolkit/scaffold';
 import { useCreateModel, useSafeSetState } from '../../vantro/vantro_model';
 import { logButtonPressed } from '../../vantro/vantro_util';
@@ -76,7 +76,7 @@ export function SubcriptionPageWidget() {
           <span>{' app!'}</span>
         </h1>
         <div className={styles.carousel} role="radiogroup" aria-label="Plans">
-          <PageView controller={model.carouselController} loop autoplay={kCarouselAutoplay} slideLabel={(i, n) => `Plan ${i + 1} of ${n}`}>
+          <CarouselView controller={model.carouselController} autoplay={kCarouselAutoplay} slideLabel={(i, n) => `Plan ${i + 1} of ${n}`}>
             {kPlans.map((plan, index) => {
               const selected = model.selectedPlanIndex === index;
               const nameId = `${idPrefix}-name-${index}`;
@@ -120,14 +120,14 @@ export function SubcriptionPageWidget() {
                       text="Subscribe"
                       ariaLabel={`Subscribe to ${plan.name}`}
                       onPressed={logButtonPressed}
-                      options={primaryButtonOptions()}
+                      options={primaryButtonOptions}
                       showSpinner
                     />
                   </div>
                 </article>
               );
             })}
-          </PageView>
+          </CarouselView>
         </div>
       </div>
     </Scaffold>

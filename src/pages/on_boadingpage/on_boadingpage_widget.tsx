@@ -158,12 +158,7 @@ export function OnBoadingpageWidget() {
             dotLabel={(index, count) => `Go to page ${index + 1} of ${count}`}
             onDotClicked={(index) => void controller.animateToPage(index, { duration: 500, curve: 'ease' }).then(() => safeSetState())}
           />
-          <VTButtonWidget
-            text={onLastPage ? 'Get Started' : 'Next'}
-            onPressed={onMainButton}
-            options={primaryButtonOptions()}
-            showSpinner
-          />
+          <VTButtonWidget text={onLastPage ? 'Get Started' : 'Next'} onPressed={onMainButton} options={primaryButtonOptions} showSpinner />
         </div>
       </div>
     </Scaffold>

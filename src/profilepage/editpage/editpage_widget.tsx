@@ -90,7 +90,7 @@ export function EditpageWidget() {
         />
       </PageScrollBody>
       <div className={styles.footer}>
-        <VTButtonWidget text="Save" onPressed={() => nav.safePop()} options={primaryButtonOptions()} showSpinner />
+        <VTButtonWidget text="Save" onPressed={() => nav.safePop()} options={primaryButtonOptions} showSpinner />
       </div>
     </Scaffold>
   );

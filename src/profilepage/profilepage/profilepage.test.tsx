@@ -33,32 +33,24 @@ describe('profile page', () => {
 });
 
 describe('logout dialog', () => {
-  it('"Cancel" closes it and changes nothing', async () => {
+  it.each([
+    ['the profile page', '/profilepage', 'Cancel', { stack: ['/profilepage'], isLogin: true, stored: 'true' }],
+    ['the profile page', '/profilepage', 'Logout', { stack: ['/loginpage'], isLogin: false, stored: undefined }],
+    ['the home Profile tab', '/homemainpage', 'Cancel', { stack: ['/homemainpage'], isLogin: true, stored: 'true' }],
+    ['the home Profile tab', '/homemainpage', 'Logout', { stack: ['/loginpage'], isLogin: false, stored: undefined }],
+  ])('opened from %s (%s), "%s" closes it', async (_, start, choice, expected) => {
     const user = userEvent.setup();
-    const { state, prefs, router } = await renderApp('/profilepage', loggedIn);
-    await user.click(within(topPage()).getByRole('button', { name: 'Logout' }));
+    const { state, prefs, router } = await renderApp(start, loggedIn);
+    await user.click(await within(topPage()).findByRole('button', { name: 'Logout' }));
     const dialog = await screen.findByRole('dialog', { name: 'Logout' });
     expect(within(dialog).getByText('Are You Sure Want to Logout?')).toBeInTheDocument();
     expect(within(dialog).getByText('You will be logged out from Nimbara')).toBeInTheDocument();
-    await user.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    await user.click(within(dialog).getByRole('button', { name: choice }));
+    // A confirmed logout leaves the log-in page alone on the stack.
+    await waitFor(() => expect(router.stack.map((e) => e.state.uri)).toEqual(expected.stack));
     await waitFor(() => expect(overlays.entries).toHaveLength(0));
-    expect(state.isLogin).toBe(true);
-    expect(prefs.data.get('vt_isLogin')).toBe('true');
-    expect(router.stack.map((e) => e.state.name)).toEqual(['profilepage']);
-  });
-
-  it('"Logout" clears isLogin, stores it, and leaves the log-in page alone on the stack', async () => {
-    const user = userEvent.setup();
-    const { state, prefs, router } = await renderApp('/profilepage', loggedIn);
-    await user.click(within(topPage()).getByRole('button', { name: 'Logout' }));
-    const dialog = await screen.findByRole('dialog', { name: 'Logout' });
-    await user.click(within(dialog).getByRole('button', { name: 'Logout' }));
-    // Until the log-in page is built, its address shows the fallback page.
-    await waitFor(() => expect(router.stack.map((e) => e.state.path)).toEqual(['/loginpage']));
-    expect(overlays.entries).toHaveLength(0);
-    expect(state.isLogin).toBe(false);
-    expect(prefs.data.get('vt_isLogin')).toBeUndefined();
-    expect(state.isIntro).toBe(true);
-    expect(state.newFolderList).toEqual(['Kept']);
+    expect(state.isLogin).toBe(expected.isLogin);
+    expect(prefs.data.get('vt_isLogin')).toBe(expected.stored);
+    expect([state.isIntro, state.newFolderList]).toEqual([true, ['Kept']]);
   });
 });

@@ -35,7 +35,7 @@ export function ForgotpageWidget() {
         autoComplete="email"
         validator={asValidator(model.textControllerValidator, context)}
       />
-      <VTButtonWidget text="Send" onPressed={send} options={primaryButtonOptions()} showSpinner />
+      <VTButtonWidget text="Send" onPressed={send} options={primaryButtonOptions} showSpinner />
     </RecoveryPage>
   );
 }

@@ -67,7 +67,7 @@ export function LoginpageWidget() {
               Forgot password?
             </button>
           </div>
-          <VTButtonWidget text="Sign In" onPressed={signIn} options={primaryButtonOptions()} showSpinner />
+          <VTButtonWidget text="Sign In" onPressed={signIn} options={primaryButtonOptions} showSpinner />
         </FormColumn>
       </Form>
       <FooterPrompt question="Don’t have an account? " action="Sign up" onPress={() => void nav.push('signuppage')} />

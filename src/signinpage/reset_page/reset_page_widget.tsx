@@ -75,7 +75,7 @@ export function ResetPageWidget() {
         onToggleVisible={() => safeSetState(() => (model.passwordVisibility2 = !model.passwordVisibility2))}
         validator={asValidator(model.textController2Validator, context)}
       />
-      <VTButtonWidget text="Reset password" onPressed={resetPassword} options={primaryButtonOptions()} showSpinner />
+      <VTButtonWidget text="Reset password" onPressed={resetPassword} options={primaryButtonOptions} showSpinner />
     </RecoveryPage>
   );
 }

@@ -99,7 +99,7 @@ export function SignuppageWidget() {
               I agree with <span className={styles.accent}>Terms and Privacy</span>
             </span>
           </div>
-          <VTButtonWidget text="Sign up" onPressed={signUp} options={primaryButtonOptions()} showSpinner />
+          <VTButtonWidget text="Sign up" onPressed={signUp} options={primaryButtonOptions} showSpinner />
         </FormColumn>
       </Form>
       <FooterPrompt question="Already have an account? " action="Sign in" onPress={() => nav.safePop()} />

@@ -52,7 +52,7 @@ export function VerificationpageWidget() {
         autoComplete="one-time-code"
         hintCharacter="●"
       />
-      <VTButtonWidget text="Verify" onPressed={verify} options={primaryButtonOptions()} showSpinner />
+      <VTButtonWidget text="Verify" onPressed={verify} options={primaryButtonOptions} showSpinner />
       <p className={styles.resend}>
         Don’t receive an code? <span className={styles.accent}>resend now</span>
       </p>

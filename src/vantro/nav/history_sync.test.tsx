@@ -62,6 +62,22 @@ describe('browser history', () => {
     }
   });
 
+  it('a history entry the browser refuses is reported; the moves after it are made, and back goes one page down', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { router } = await renderApp('/loginpage', { vt_isIntro: 'true' });
+    const refused = new DOMException('Too many calls to the history', 'SecurityError');
+    vi.spyOn(history, 'pushState').mockImplementationOnce(() => {
+      throw refused;
+    });
+    await act(() => router.pushNamed('signuppage'));
+    await waitFor(() => expect(logged).toHaveBeenCalledWith('The browser history could not follow the app:', refused));
+    await act(() => router.pushNamed('forgotpage'));
+    await waitFor(() => expect(location.pathname).toBe('/forgotpage'));
+    expect(position()).toBe(1);
+    await browserBack();
+    expect(router.stack.map((e) => e.state.name)).toEqual(['loginpage', 'signuppage']);
+  });
+
   it('an app taken down moves the history no more: what it still had queued would land on the next app', async () => {
     const { router } = await renderApp('/loginpage', { vt_isIntro: 'true' });
     await act(() => router.pushNamed('signuppage'));

@@ -26,6 +26,10 @@ function savedEntries(state: unknown, location: string): EntryMark[] | undefined
   return saved.findLast((mark) => mark !== null) === location ? saved : undefined;
 }
 
+function reportFailedStep(error: unknown): void {
+  console.error('The browser history could not follow the app:', error);
+}
+
 /**
  * Mirrors the page stack and the open dialogs in the browser's history: one entry per page and
  * per dialog, so the address bar shows the top page and the browser's back button closes the top
@@ -119,11 +123,18 @@ export class BrowserHistorySync implements HistoryBinding {
 
   #pushEntry(mark: EntryMark, uri: string): void {
     this.#marks.push(mark);
-    this.#writeMark('push', uri);
+    try {
+      this.#writeMark('push', uri);
+    } catch (error) {
+      // The browser took no entry (too many in a short while, say): the list must not claim one.
+      this.#marks.pop();
+      throw error;
+    }
   }
 
+  /** A step that fails is reported and the queue goes on: the moves after it are still made. */
   #enqueue(step: () => void | Promise<void>): void {
-    this.#queue = this.#queue.then(() => (this.#disposed ? undefined : step())).catch(() => {});
+    this.#queue = this.#queue.then(() => (this.#disposed ? undefined : step())).catch(reportFailedStep);
   }
 
   /**

@@ -1,5 +1,5 @@
 import { reducedMotionQuery } from './curves';
-import type { PageController, PagerAutoplay } from './pager';
+import type { CarouselAutoplay, CarouselController } from './carousel';
 
 /**
  * Runs auto-play on `track` until the returned function is called: one move every `delay` ms,
@@ -7,7 +7,7 @@ import type { PageController, PagerAutoplay } from './pager';
  * focus (`:focus-visible`) is inside it, and under reduced motion; a tap that leaves focus on a
  * card does not hold it. After a hold the period starts afresh.
  */
-export function runAutoplay(track: HTMLElement, controller: PageController, { delay, duration, curve }: PagerAutoplay): () => void {
+export function runAutoplay(track: HTMLElement, controller: CarouselController, { delay, duration, curve }: CarouselAutoplay): () => void {
   const reduce = reducedMotionQuery();
   let timer: ReturnType<typeof setTimeout> | undefined;
   let pressed = false;
