@@ -1,10 +1,11 @@
 /// <reference types="vitest/config" />
 import { createHash } from 'node:crypto';
-import { relative } from 'node:path';
+import { existsSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { themeCssVariables } from './src/vantro/vantro_theme';
+import { themeCssVariables } from './src/vantro/vantro_theme.ts';
 
 /**
  * The web build's Content-Security-Policy: scripts, styles, pictures and fonts only from the app
@@ -63,29 +64,42 @@ function contentSecurityPolicy(): Plugin {
  */
 function directPagePreloads(): Plugin {
   const mark = '__VT_ONBOARDING_FILES__';
+  let listed: string[] = [];
   return {
     name: 'vt-direct-page-preloads',
     apply: 'build',
-    generateBundle(_, bundle) {
-      const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
-      const page = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/on_boadingpage_widget.tsx'));
-      if (!page) return;
-      const files = new Set<string>();
-      const visit = (chunk: (typeof chunks)[number]) => {
-        if (files.has(chunk.fileName)) return;
-        files.add(chunk.fileName);
-        for (const css of chunk.viteMetadata?.importedCss ?? []) files.add(css);
-        for (const name of chunk.imports) {
-          const imported = bundle[name];
-          if (imported?.type === 'chunk') visit(imported);
-        }
-      };
-      visit(page);
-      // Its texts are set in the body font's Latin face, found only once its styles are laid out.
-      const latinFace = Object.keys(bundle).find((file) => /\/inter-latin-wght-normal-[^/]+\.woff2$/.test(file));
-      if (latinFace) files.add(latinFace);
-      const list = [...files].map((file) => `/${file}`).join(',');
-      for (const chunk of chunks) if (chunk.code.includes(mark)) chunk.code = chunk.code.replaceAll(mark, list);
+    enforce: 'post',
+    // After index.html is made, which inlines the first stylesheet and drops its file.
+    generateBundle: {
+      order: 'post',
+      handler(_, bundle) {
+        const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
+        const page = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/on_boadingpage_widget.tsx'));
+        if (!page) return;
+        const files = new Set<string>();
+        const visit = (chunk: (typeof chunks)[number]) => {
+          if (files.has(chunk.fileName)) return;
+          files.add(chunk.fileName);
+          for (const css of chunk.viteMetadata?.importedCss ?? []) files.add(css);
+          for (const name of chunk.imports) {
+            const imported = bundle[name];
+            if (imported?.type === 'chunk') visit(imported);
+          }
+        };
+        visit(page);
+        // Its texts are set in the body font's Latin face, found only once its styles are laid out.
+        const latinFace = Object.keys(bundle).find((file) => /\/inter-latin-wght-normal-[^/]+\.woff2$/.test(file));
+        if (latinFace) files.add(latinFace);
+        listed = [...files];
+        const list = listed.map((file) => `/${file}`).join(',');
+        for (const chunk of chunks) if (chunk.code.includes(mark)) chunk.code = chunk.code.replaceAll(mark, list);
+      },
+    },
+    // A file the build dropped after the list was made (a stylesheet inlined into index.html)
+    // would be asked for at every direct open: a 404 on a static host, and offline a failure.
+    writeBundle({ dir = '' }) {
+      const missing = listed.filter((file) => !existsSync(join(dir, file)));
+      if (missing.length > 0) this.error(`the introduction's preload list names files the build does not emit: ${missing.join(', ')}`);
     },
   };
 }
@@ -136,6 +150,8 @@ export default defineConfig(({ mode }) => ({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',
       manifest: {
+        // The app's identity for the browser, kept if start_url ever moves.
+        id: '/',
         name: 'Corbel',
         short_name: 'Corbel',
         description: 'Your files in your personal cloud, at hand.',
@@ -151,10 +167,22 @@ export default defineConfig(({ mode }) => ({
           { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
           { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
+        // Android's install dialog shows these (the richer one), phone-sized.
+        screenshots: [
+          {
+            src: '/screenshots/home.png',
+            sizes: '412x915',
+            type: 'image/png',
+            form_factor: 'narrow',
+            label: 'Home: storage, file types, search',
+          },
+          { src: '/screenshots/onboarding.png', sizes: '412x915', type: 'image/png', form_factor: 'narrow', label: 'The introduction' },
+        ],
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,svg,png,woff2}'],
-        globIgnores: ['sample-pictures/**'],
+        // The install dialog's screenshots are fetched by the browser itself, only when it shows.
+        globIgnores: ['sample-pictures/**', 'screenshots/**'],
         navigateFallback: '/index.html',
         // Take over the first visit too, so the pictures it shows are kept for offline use.
         clientsClaim: true,

@@ -20,12 +20,48 @@ const root = new URL('..', import.meta.url).pathname;
 // BENCH_DIST measures another build, e.g. the one before a change.
 const dist = process.env.BENCH_DIST ?? join(root, 'dist');
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
-const CPU_SLOWDOWN = 4;
+// BENCH_CPU=6 slows the CPU down as much as a low-end phone; 4 is a mid-range one.
+const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 4);
+if (!(CPU_SLOWDOWN >= 1)) throw new Error(`BENCH_CPU must be a slowdown factor of 1 or more, not "${process.env.BENCH_CPU}"`);
+/** Every row says at which slowdown it was measured. */
+const X = `${CPU_SLOWDOWN}x`;
+// BENCH_PORT serves the app on that port, by default a free one. Lighthouse's Chromium always
+// takes a free one: a fixed one is not yet free again when the next audit starts its browser.
+const PORT = Number(process.env.BENCH_PORT ?? 0);
+if (!Number.isInteger(PORT) || PORT < 0 || PORT > 65535)
+  throw new Error(`BENCH_PORT must be a port number, not "${process.env.BENCH_PORT}"`);
+/**
+ * The names a BENCH_* filter lists, in lower case (filters ignore case); undefined when unset.
+ * @param {string | undefined} setting
+ */
+const filterWords = (setting) =>
+  setting
+    ?.split(',')
+    .map((word) => word.trim().toLowerCase())
+    .filter(Boolean);
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 150);
 const HEAP_AT = [1, 50, CYCLES];
 const LIST_SIZES = [1_000, 10_000, 100_000];
 // BENCH_PARTS=start,js,frames,drawn,inp,heap,list,lighthouse runs only those parts (all by default).
-const PARTS = new Set((process.env.BENCH_PARTS ?? 'start,js,frames,drawn,inp,heap,list,lighthouse').split(','));
+const kParts = ['start', 'js', 'frames', 'drawn', 'inp', 'heap', 'list', 'lighthouse'];
+const PARTS = new Set(filterWords(process.env.BENCH_PARTS) ?? kParts);
+for (const part of PARTS)
+  if (!kParts.includes(part)) throw new Error(`BENCH_PARTS names no part "${part}"; the parts: ${kParts.join(', ')}`);
+
+// The pages Lighthouse audits, with what is stored first.
+const pages = [
+  ['splash', '/', {}],
+  ['onboarding', '/onBoadingpage', {}],
+  ['log-in', '/loginpage', { isIntro: true }],
+  ['sign-up', '/signuppage', { isIntro: true }],
+  ['home', '/homemainpage', { isIntro: true, isLogin: true }],
+];
+// BENCH_AUDITS=home,onboarding audits only those pages.
+const onlyAudits = filterWords(process.env.BENCH_AUDITS);
+for (const name of onlyAudits ?? []) {
+  if (!pages.some(([page]) => page === name))
+    throw new Error(`BENCH_AUDITS names no page "${name}"; the pages: ${pages.map(([page]) => page).join(', ')}`);
+}
 
 if (!existsSync(join(dist, 'index.html'))) execSync('npx vite build', { cwd: root, stdio: 'inherit' });
 
@@ -41,7 +77,7 @@ const server = await preview({
   configFile: false,
   build: { outDir: dist },
   logLevel: 'silent',
-  preview: { host: '127.0.0.1', port: 0, strictPort: true, open: false, headers: { 'cache-control': 'no-cache' } },
+  preview: { host: '127.0.0.1', port: PORT, strictPort: true, open: false, headers: { 'cache-control': 'no-cache' } },
   plugins: [
     {
       name: 'bench-static-splash',
@@ -116,22 +152,6 @@ async function coldStart(path) {
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-const appTimes = [];
-const staticTimes = [];
-let sentBeforePaint = [];
-for (let i = 0; i < (PARTS.has('start') ? RUNS : 0); i++) {
-  const app = await coldStart('/');
-  appTimes.push(app.visibleAt);
-  sentBeforePaint = app.sent;
-  staticTimes.push((await coldStart('/__static-splash')).visibleAt);
-}
-
-const bytes = sentBeforePaint.map((path) => {
-  const body = readFileSync(join(dist, path));
-  return { path, raw: body.length, gzip: gzipSync(body, { level: 9 }).length };
-});
-const sum = (key, ext) => bytes.filter((b) => b.path.endsWith(ext)).reduce((n, b) => n + b[key], 0);
-
 const topPage = (page) => page.locator('[data-status="active"]:not([inert])');
 const centre = (box) => [box.x + box.width / 2, box.y + box.height / 2];
 
@@ -204,13 +224,13 @@ const onTab = (name) => async (page) => {
  */
 const kMotions = [
   {
-    label: 'Push slide log-in -> sign-up (300 ms, 4x)',
+    label: `Push slide log-in -> sign-up (300 ms, ${X})`,
     ...logIn,
     go: (page) => tap(page, topPage(page).getByRole('button', { name: 'Sign up' }).first()),
     ms: 600,
   },
   {
-    label: 'Pop slide sign-up -> log-in (300 ms, 4x)',
+    label: `Pop slide sign-up -> log-in (300 ms, ${X})`,
     ...logIn,
     ready: async (page) => {
       await tap(page, topPage(page).getByRole('button', { name: 'Sign up' }).first());
@@ -220,13 +240,13 @@ const kMotions = [
     ms: 600,
   },
   {
-    label: 'Push slide home -> internal storage (300 ms, 4x)',
+    label: `Push slide home -> internal storage (300 ms, ${X})`,
     ...home,
     go: (page) => tap(page, topPage(page).getByRole('button', { name: /Internal Storage/ })),
     ms: 600,
   },
   {
-    label: 'Pop slide internal storage -> home (300 ms, 4x)',
+    label: `Pop slide internal storage -> home (300 ms, ${X})`,
     ...home,
     ready: async (page) => {
       await tap(page, topPage(page).getByRole('button', { name: /Internal Storage/ }));
@@ -236,14 +256,14 @@ const kMotions = [
     ms: 600,
   },
   {
-    label: 'Push slide home -> settings (300 ms, 4x)',
+    label: `Push slide home -> settings (300 ms, ${X})`,
     ...home,
     ready: onTab('Profile'),
     go: (page) => tap(page, topPage(page).getByRole('button', { name: 'Settings' })),
     ms: 600,
   },
   {
-    label: 'Pop slide settings -> home (300 ms, 4x)',
+    label: `Pop slide settings -> home (300 ms, ${X})`,
     ...home,
     ready: async (page) => {
       await onTab('Profile')(page);
@@ -254,38 +274,38 @@ const kMotions = [
     ms: 600,
   },
   {
-    label: 'Home pager Home -> Menu (500 ms, 4x)',
+    label: `Home pager Home -> Menu (500 ms, ${X})`,
     ...home,
     go: (page) => tap(page, bottomTab(page, 'Menu')),
     ms: 800,
   },
   {
-    label: 'Home pager Home -> Profile (500 ms, 4x)',
+    label: `Home pager Home -> Profile (500 ms, ${X})`,
     ...home,
     go: (page) => tap(page, bottomTab(page, 'Profile')),
     ms: 800,
   },
   {
-    label: 'Home pager Profile -> Home (500 ms, 4x)',
+    label: `Home pager Profile -> Home (500 ms, ${X})`,
     ...home,
     ready: onTab('Profile'),
     go: (page) => tap(page, bottomTab(page, 'Home')),
     ms: 800,
   },
   {
-    label: 'Onboarding "Next" (300 ms, 4x)',
+    label: `Onboarding "Next" (300 ms, ${X})`,
     ...intro,
     go: (page) => tap(page, topPage(page).getByRole('button', { name: 'Next' })),
     ms: 600,
   },
   {
-    label: 'Onboarding dot tap, page 1 -> 3 (500 ms, 4x)',
+    label: `Onboarding dot tap, page 1 -> 3 (500 ms, ${X})`,
     ...intro,
     go: (page) => tap(page, topPage(page).getByRole('button', { name: 'Go to page 3 of 3' })),
     ms: 800,
   },
   {
-    label: 'Plan carousel swipe (4x)',
+    label: `Plan carousel swipe (${X})`,
     ...plans,
     startsOn: ['touchstart'],
     // The screencast sends no frame while a synthesized gesture runs (3 in all, here).
@@ -297,7 +317,7 @@ const kMotions = [
     ms: 1000,
   },
   {
-    label: 'Plan carousel auto-play slide (600 ms, 4x)',
+    label: `Plan carousel auto-play slide (600 ms, ${X})`,
     ...plans,
     // Counted from the first scroll auto-play makes.
     startsOn: ['scroll'],
@@ -307,7 +327,7 @@ const kMotions = [
     ms: 800,
   },
   {
-    label: 'File actions sheet opening (4x)',
+    label: `File actions sheet opening (${X})`,
     ...home,
     ready: onTab('Menu'),
     go: (page) => tap(page, page.locator('button[aria-label^="More actions"]:not([inert] *)').first()),
@@ -318,7 +338,7 @@ const kMotions = [
   // As the app's dialogs do, it opens once the tap's frame has been painted; opened inside the
   // click, its restyle would fall in the frame the tap landed in, which is not counted.
   {
-    label: 'Reference: an empty modal <dialog> over the home page (4x)',
+    label: `Reference: an empty modal <dialog> over the home page (${X})`,
     goal: 'none (the price of any modal here)',
     ...home,
     ready: async (page) => {
@@ -335,7 +355,7 @@ const kMotions = [
     ms: 700,
   },
   {
-    label: 'Logout dialog opening (4x)',
+    label: `Logout dialog opening (${X})`,
     ...home,
     ready: onTab('Profile'),
     go: (page) => tap(page, topPage(page).getByRole('button', { name: 'Logout' })),
@@ -370,6 +390,29 @@ async function motion(m) {
     await context.close();
   }
 }
+
+// BENCH_MOTIONS=Pager,Push runs only the motions whose label holds one of these words, in any case.
+const onlyMotions = filterWords(process.env.BENCH_MOTIONS);
+const motionChosen = (m) => !onlyMotions || onlyMotions.some((word) => m.label.toLowerCase().includes(word));
+for (const word of onlyMotions ?? []) {
+  if (!kMotions.some((m) => m.label.toLowerCase().includes(word))) throw new Error(`BENCH_MOTIONS: no motion's label holds "${word}"`);
+}
+
+const appTimes = [];
+const staticTimes = [];
+let sentBeforePaint = [];
+for (let i = 0; i < (PARTS.has('start') ? RUNS : 0); i++) {
+  const app = await coldStart('/');
+  appTimes.push(app.visibleAt);
+  sentBeforePaint = app.sent;
+  staticTimes.push((await coldStart('/__static-splash')).visibleAt);
+}
+
+const bytes = sentBeforePaint.map((path) => {
+  const body = readFileSync(join(dist, path));
+  return { path, raw: body.length, gzip: gzipSync(body, { level: 9 }).length };
+});
+const sum = (key, ext) => bytes.filter((b) => b.path.endsWith(ext)).reduce((n, b) => n + b[key], 0);
 
 // The screen as it was drawn (the compositor's frames, through the screencast), which a slide run
 // by the compositor keeps drawing while the page's own thread is busy: of each frame, the share
@@ -548,7 +591,7 @@ function reportSkip(error) {
 }
 
 // Interaction to Next Paint over a tour of taps (and one typed search) through the signed-in app
-// at 4x: the longest event of each interaction (Event Timing API), the worst of the tour.
+// at the CPU slowdown: the longest event of each interaction (Event Timing API), the worst of the tour.
 async function inpTour() {
   const { context, page } = await seeded('/homemainpage', signedIn);
   try {
@@ -632,11 +675,9 @@ async function repeated(measure, times = FRAME_RUNS) {
   }
   return runs;
 }
-// BENCH_MOTIONS=Pager,Push runs only the motions whose label holds one of these words.
-const onlyMotions = process.env.BENCH_MOTIONS?.split(',');
 const motions = [];
 for (const m of PARTS.has('frames') ? kMotions : []) {
-  if (onlyMotions && !onlyMotions.some((word) => m.label.includes(word))) continue;
+  if (!motionChosen(m)) continue;
   motions.push({
     label: m.label,
     goal: m.goal,
@@ -649,7 +690,7 @@ for (const m of PARTS.has('frames') ? kMotions : []) {
 }
 const drawnMotions = [];
 for (const m of PARTS.has('drawn') ? kMotions : []) {
-  if (onlyMotions && !onlyMotions.some((word) => m.label.includes(word))) continue;
+  if (!motionChosen(m)) continue;
   // Neither the reference row nor what the screencast cannot see.
   if (m.goal || m.drawn === false) continue;
   drawnMotions.push({
@@ -788,15 +829,6 @@ async function audit(path, stored) {
 }
 
 const audits = [];
-const pages = [
-  ['splash', '/', {}],
-  ['onboarding', '/onBoadingpage', {}],
-  ['log-in', '/loginpage', { isIntro: true }],
-  ['sign-up', '/signuppage', { isIntro: true }],
-  ['home', '/homemainpage', { isIntro: true, isLogin: true }],
-];
-// BENCH_AUDITS=home,onboarding audits only those pages.
-const onlyAudits = process.env.BENCH_AUDITS?.split(',');
 for (const [name, path, stored] of PARTS.has('lighthouse') ? pages : []) {
   if (onlyAudits && !onlyAudits.includes(name)) continue;
   audits.push({ name, result: await audit(path, stored).catch(reportSkip) });
@@ -844,33 +876,33 @@ const auditRow = (a) => {
 };
 
 const rows = [
-  ['start', 'Splash visible, app (median of ' + RUNS + ', 4x CPU slowdown)', `${ms(appMedian)} (${spread(appTimes)})`, ''],
-  ['start', 'Splash visible, static page (the limit)', `${ms(staticMedian)} (${spread(staticTimes)})`, ''],
+  ['start', `Splash visible, app (median of ${RUNS}, ${X} CPU slowdown)`, `${ms(appMedian)} (${spread(appTimes)})`, ''],
+  ['start', `Splash visible, static page (the limit, ${X})`, `${ms(staticMedian)} (${spread(staticTimes)})`, ''],
   ['start', 'App / limit', `${(appMedian / staticMedian).toFixed(2)}x`, '<= 1.25x'],
   ['start', 'JS before first paint (raw / gzip)', `${kb(sum('raw', '.js'))} / ${kb(sum('gzip', '.js'))}`, ''],
   ['start', 'CSS before first paint (raw / gzip)', `${kb(sum('raw', '.css'))} / ${kb(sum('gzip', '.css'))}`, ''],
-  ['js', 'JS (gzip) before first usable page: onboarding / log-in / home', jsRow, '<= 90 KB each'],
+  ['js', `JS (gzip) before first usable page: onboarding / log-in / home (${X})`, jsRow, '<= 90 KB each'],
   ...motions.map((m) => ['frames', m.label, frameRow(m.runs), m.goal ?? '0 > 20 ms']),
   ...drawnMotions.map((m) => [
     'drawn',
-    `${m.label.replace(/ \(.*\)$/, '')}, as drawn (4x)`,
+    `${m.label.replace(/ \(.*\)$/, '')}, as drawn (${X})`,
     drawnRow(m.runs),
     '<= 20 ms (no frame missed)',
   ]),
   [
     'inp',
-    `Tap answered (INP, Event Timing), worst over a tour of ${tours?.[0]?.taps ?? '20+'} taps (4x)`,
+    `Tap answered (INP, Event Timing), worst over a tour of ${tours?.[0]?.taps ?? '20+'} taps (${X})`,
     tours
       ? `median ${ms(median(tours.map((t) => t.worst.duration)))}, worst ${ms(Math.max(...tours.map((t) => t.worst.duration)))} (${tours.map((t) => `${t.worst.duration} ${t.worst.step}`).join('; ')})`
       : 'n/a',
     '<= 100 ms',
   ],
-  ['heap', `JS heap, push/back cycles (GC before each reading)`, heapRow(pushBack), `${HEAP_AT[1]}->${CYCLES} < 2 %`],
-  ['heap', `JS heap, file-actions sheet open/close (GC before each)`, heapRow(sheet), `${HEAP_AT[1]}->${CYCLES} < 2 %`],
+  ['heap', `JS heap, push/back cycles (GC before each reading, ${X})`, heapRow(pushBack), `${HEAP_AT[1]}->${CYCLES} < 2 %`],
+  ['heap', `JS heap, file-actions sheet open/close (GC before each, ${X})`, heapRow(sheet), `${HEAP_AT[1]}->${CYCLES} < 2 %`],
   ['list', 'Total file list: longest task (1x) at 1k / 10k / 100k names', listRow, '< 50 ms at any count'],
   ...audits.map((a) => [
     'lighthouse',
-    `Lighthouse 12.2.3 mobile: ${a.name}`,
+    `Lighthouse 12.2.3 mobile: ${a.name} (its own simulated 4x)`,
     auditRow(a),
     a.name === 'home' ? 'perf >= 98, TBT < 50 ms, no picture audit failing' : 'perf >= 98, a11y 100, best practices 100',
   ]),

@@ -47,6 +47,38 @@ test.describe('the web build under its Content-Security-Policy', () => {
 });
 
 test.describe('the web build', () => {
+  test('opened at its address, the introduction preloads only files the build has', async ({ page, request }) => {
+    await page.goto('/onBoadingpage');
+    await expectRoute(page, 'onBoadingpage');
+    const preloads = await page
+      .locator('link[rel="preload"], link[rel="modulepreload"]')
+      .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
+    expect(preloads).toContainEqual(expect.stringMatching(/^\/assets\/on_boadingpage_widget-.+\.js$/));
+    for (const path of preloads) {
+      // The preview server, like many hosts of a single-page app, answers a missing file with index.html.
+      const response = await request.get(path);
+      expect(response.status(), path).toBe(200);
+      expect(response.headers()['content-type'], path).not.toContain('text/html');
+    }
+  });
+
+  test("the manifest's icons and screenshots are there, at the sizes it gives", async ({ request }) => {
+    const manifest = (await (await request.get('/manifest.webmanifest')).json()) as {
+      id: string;
+      icons: { src: string; sizes: string }[];
+      screenshots: { src: string; sizes: string; form_factor: string }[];
+    };
+    expect(manifest.id).toBe('/');
+    expect(manifest.screenshots.map((shot) => shot.form_factor)).toContain('narrow');
+    for (const { src, sizes } of [...manifest.icons, ...manifest.screenshots]) {
+      const response = await request.get(src);
+      expect(response.headers()['content-type'], src).toBe('image/png');
+      // A PNG's width and height are the first two numbers of its header chunk.
+      const png = await response.body();
+      expect(`${png.readUInt32BE(16)}x${png.readUInt32BE(20)}`, src).toBe(sizes);
+    }
+  });
+
   test('serves a robots.txt', async ({ request }) => {
     const response = await request.get('/robots.txt');
     expect(response.status()).toBe(200);

@@ -3,6 +3,8 @@ import { StrictMode, useCallback, useEffect, useLayoutEffect, useState } from 'r
 import { createRoot, type Root } from 'react-dom/client';
 import { onHardwareBack } from './platform/back_button';
 import { isNativeShell } from './platform/native';
+import { cancelDebounce, debounce } from './toolkit/debouncer';
+import { whenIdle } from './toolkit/idle';
 import '@fontsource-variable/inter';
 import 'virtual:vt-theme.css';
 import './vantro/global.css';
@@ -66,7 +68,9 @@ function MyApp({ initialLocation, router: given }: Omit<AppProps, 'state'>) {
     });
     // Android's back button: the top dialog, else the top page, else leave the app.
     const detachBack = onHardwareBack(() => router.handleBack());
+    const detachStatusBar = attachStatusBar(router);
     return () => {
+      detachStatusBar();
       cancelled = true;
       start.stop();
       router.history = undefined;
@@ -95,6 +99,42 @@ function MyApp({ initialLocation, router: given }: Omit<AppProps, 'state'>) {
       <SnackBarHost />
     </RouterContext.Provider>
   );
+}
+
+/**
+ * The status bar takes the colour at the top of the page shown once a page has arrived or a
+ * scroll, such as a tab move, has come to rest, and the page has been built: when the app is next
+ * idle, which is also when its code comes, the first time.
+ */
+function attachStatusBar(router: Router): () => void {
+  const key = 'status-bar';
+  let cancelIdle = () => {};
+  let loaded = false;
+  const follow = () => {
+    const top = router.top;
+    // The splash is white, as the bar starts: it needs none of this code, which then does not
+    // compete with the first page's.
+    if (!top?.settled || (top.state.name === '_initialize' && !loaded)) return;
+    debounce(key, 100, () => {
+      cancelIdle();
+      cancelIdle = whenIdle(() => {
+        void import('./vantro/page_top_colour')
+          .then((bar) => {
+            loaded = true;
+            bar.matchPageTop();
+          })
+          .catch(() => {});
+      });
+    });
+  };
+  router.addListener(follow);
+  document.addEventListener('scrollend', follow, { capture: true, passive: true });
+  return () => {
+    router.removeListener(follow);
+    document.removeEventListener('scrollend', follow, { capture: true });
+    cancelDebounce(key);
+    cancelIdle();
+  };
 }
 
 /** The last line of defence: the app as a whole failed, so offer a fresh start. */

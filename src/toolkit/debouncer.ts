@@ -16,7 +16,7 @@ export function debounce(key: string, ms: number, action: () => void): void {
   );
 }
 
-function cancelDebounce(key: string): void {
+export function cancelDebounce(key: string): void {
   const timer = pending.get(key);
   if (timer === undefined) return;
   clearTimeout(timer);

@@ -17,6 +17,11 @@ interface PinCodeFieldProps {
   digitsOnly?: boolean;
   /** Shown in every empty cell. */
   hintCharacter?: string;
+  /**
+   * What the browser may fill in: "one-time-code" lets the phone offer a code from a message it
+   * received; "off" (the default) for a code that only the user knows.
+   */
+  autoComplete?: 'one-time-code' | 'off';
   /** The last cell was filled; the field has already let go of the focus. */
   onCompleted?: (value: string) => void;
   className?: string;
@@ -70,6 +75,7 @@ export function PinCodeField({
   autoFocus,
   digitsOnly = false,
   hintCharacter,
+  autoComplete = 'off',
   onCompleted,
   className,
 }: PinCodeFieldProps) {
@@ -98,8 +104,8 @@ export function PinCodeField({
         }}
         pasteTransformer={digitsOnly ? keepDigits : undefined}
         inputMode={digitsOnly ? 'numeric' : 'text'}
-        // Codes are typed by hand here: no filling from messages, no password-manager badge room.
-        autoComplete="off"
+        autoComplete={autoComplete}
+        // A code is no password: no room kept for a password manager's badge.
         pushPasswordManagerStrategy="none"
         autoFocus={autoFocus}
         aria-label={label}

@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { kSampleEmail } from '../../backend/sample_data';
 import { overlays } from '../../toolkit/overlay';
 import { renderApp, topPage } from '../../test/render_app';
 
@@ -27,6 +28,15 @@ describe('reset-password page', () => {
     expect(screen.queryByText('Please enter valid new password')).not.toBeInTheDocument();
     await user.clear(screen.getByLabelText('New password'));
     expect(screen.getByText('Please enter valid new password')).toBeInTheDocument();
+  });
+
+  it('names the account, unseen, in the form of the new password, so the browser can save it', async () => {
+    await renderApp('/resetPage');
+    const form = screen.getByLabelText('New password').closest('form')!;
+    const account = form.querySelector('input[autocomplete="username"]');
+    expect(account).toHaveValue(kSampleEmail);
+    expect(account).not.toBeVisible();
+    expect(form.querySelectorAll('input[autocomplete="new-password"]')).toHaveLength(2);
   });
 
   it('each eye shows its own field only', async () => {

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { kSampleEmail } from '../../backend/sample_data';
 import { PasswordSuccsessAlrtWidget } from '../../components/password_succsess_alrt_widget';
 import { primaryButtonOptions } from '../../components/button_options';
 import { FocusNode, unfocusTextFields } from '../../toolkit/focus_node';
@@ -50,6 +51,8 @@ export function ResetPageWidget() {
   return (
     <RecoveryPage title="Reset Password" appbarModel={model.customCenterAppbarModel} formKey={model.formKey} autovalidateMode="always">
       <RecoveryIntro fit="wrap">Choose a new password for your account and enter it twice to confirm it.</RecoveryIntro>
+      {/* Whose password this is, for the browser's offer to save the new one; never shown. */}
+      <input type="email" name="username" autoComplete="username" value={kSampleEmail} readOnly hidden />
       <PasswordField
         controller={newPassword}
         focusNode={newPasswordFocus}

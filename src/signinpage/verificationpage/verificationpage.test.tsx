@@ -13,6 +13,8 @@ describe('verification page', () => {
     const code = screen.getByLabelText('Verification code');
     expect(code).toHaveFocus();
     expect(code).toHaveAttribute('inputmode', 'numeric');
+    // The phone may offer the code from the message it came in.
+    expect(code).toHaveAttribute('autocomplete', 'one-time-code');
     expect(code).toHaveAttribute('maxlength', '6');
     expect(cellStates()).toEqual(['awaiting', 'empty', 'empty', 'empty', 'empty', 'empty']);
 

@@ -49,6 +49,7 @@ export function VerificationpageWidget() {
         validator={asValidator(model.pinCodeControllerValidator, context)}
         autoFocus
         digitsOnly
+        autoComplete="one-time-code"
         hintCharacter="●"
       />
       <VTButtonWidget text="Verify" onPressed={verify} options={primaryButtonOptions} showSpinner />

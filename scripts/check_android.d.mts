@@ -1,0 +1,1 @@
+export declare function androidProblems(root: string, webDir?: string): string[];
