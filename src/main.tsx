@@ -3,8 +3,6 @@ import { StrictMode, useCallback, useEffect, useLayoutEffect, useState } from 'r
 import { createRoot, type Root } from 'react-dom/client';
 import { onHardwareBack } from './platform/back_button';
 import { isNativeShell } from './platform/native';
-import { cancelDebounce, debounce } from './toolkit/debouncer';
-import { whenIdle } from './toolkit/idle';
 import '@fontsource-variable/inter';
 import 'virtual:vt-theme.css';
 import './vantro/global.css';
@@ -102,38 +100,30 @@ function MyApp({ initialLocation, router: given }: Omit<AppProps, 'state'>) {
 }
 
 /**
- * The status bar takes the colour at the top of the page shown once a page has arrived or a
- * scroll, such as a tab move, has come to rest, and the page has been built: when the app is next
- * idle, which is also when its code comes, the first time.
+ * The status bar follows the colour at the top of the page shown (`followPageTop`). Over the
+ * splash it is white, as it starts, so its code comes with the first page after the splash,
+ * once that page has arrived: it does not compete with the first page's code.
  */
 function attachStatusBar(router: Router): () => void {
-  const key = 'status-bar';
-  let cancelIdle = () => {};
-  let loaded = false;
-  const follow = () => {
+  let live = true;
+  let detach = () => {};
+  const start = () => {
     const top = router.top;
-    // The splash is white, as the bar starts: it needs none of this code, which then does not
-    // compete with the first page's.
-    if (!top?.settled || (top.state.name === '_initialize' && !loaded)) return;
-    debounce(key, 100, () => {
-      cancelIdle();
-      cancelIdle = whenIdle(() => {
-        void import('./vantro/page_top_colour')
-          .then((bar) => {
-            loaded = true;
-            bar.matchPageTop();
-          })
-          .catch(() => {});
-      });
-    });
+    if (!top?.settled || top.state.name === '_initialize') return;
+    router.removeListener(start);
+    void import('./vantro/page_top_colour')
+      .then((bar) => {
+        if (live) detach = bar.followPageTop(router);
+      })
+      // Without it the bar keeps the colour it has: nothing the user needs is lost.
+      .catch(() => {});
   };
-  router.addListener(follow);
-  document.addEventListener('scrollend', follow, { capture: true, passive: true });
+  router.addListener(start);
+  start();
   return () => {
-    router.removeListener(follow);
-    document.removeEventListener('scrollend', follow, { capture: true });
-    cancelDebounce(key);
-    cancelIdle();
+    live = false;
+    router.removeListener(start);
+    detach();
   };
 }
 

@@ -1,5 +1,3 @@
-import { cubicBezier } from 'motion';
-
 /** The easing curves the app uses, as cubic-bézier control points. */
 export const curves = {
   ease: [0.25, 0.1, 0.25, 1],
@@ -29,12 +27,4 @@ export function reducedMotionQuery(): MediaQueryList | null {
 
 export function prefersReducedMotion(): boolean {
   return reducedMotionQuery()?.matches === true;
-}
-
-/** The curve as a function of progress (0 to 1), for animations stepped frame by frame. */
-export function curveFunction(curve: Curve): (t: number) => number {
-  const [x1, y1, x2, y2] = curves[curve];
-  const ease = cubicBezier(x1, y1, x2, y2);
-  // Held at the ends: a frame that lands past the end of a move must not overshoot.
-  return (t) => (t <= 0 ? 0 : t >= 1 ? 1 : ease(t));
 }

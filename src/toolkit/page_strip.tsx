@@ -1,6 +1,7 @@
 import { Children, useCallback, useLayoutEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { ChangeNotifier } from './change_notifier';
-import { curveFunction, prefersReducedMotion, type Curve } from './curves';
+import { curveFunction } from './curve_function';
+import { prefersReducedMotion, type Curve } from './curves';
 import styles from './page_strip.module.css';
 
 /** The part of the scrolling element the controller reads and writes. */

@@ -16,7 +16,8 @@ export interface PreparingStack {
 
 /** Pages built ahead for pushes the top page may make; or, switched off, none. */
 export interface PagesAhead {
-  prepare(name: RouteName, options?: NavigateOptions): Promise<void>;
+  /** Builds `name`'s page ahead for `owner`, the page on top when it asked. */
+  prepare(owner: PageEntry, name: RouteName, options?: NavigateOptions): Promise<void>;
   /** A prepared page has been built and drawn once: a push can now show it at once. */
   markReady(entry: PageEntry): void;
   /** The top page's page prepared at `uri`, ready and with nothing drawn above it. */
@@ -47,9 +48,7 @@ export class PreparedPages implements PagesAhead {
     this.#stack = stack;
   }
 
-  async prepare(name: RouteName, options: NavigateOptions = {}): Promise<void> {
-    const owner = this.#stack.top();
-    if (!owner) return;
+  async prepare(owner: PageEntry, name: RouteName, options: NavigateOptions = {}): Promise<void> {
     const asked = this.#asked.get(owner) ?? [];
     if (!asked.some((p) => p.name === name)) this.#asked.set(owner, [...asked, { name, options }]);
     const uri = uriFor(name, options);
@@ -89,20 +88,10 @@ export class PreparedPages implements PagesAhead {
   prepareAgain(): void {
     const owner = this.#stack.top();
     const asked = owner && this.#asked.get(owner);
-    if (!asked?.length) return;
+    if (!owner || !asked?.length) return;
     whenIdle(() => {
       // A page that cannot be built ahead is built by the push that shows it.
-      if (owner === this.#stack.top()) for (const { name, options } of asked) void this.prepare(name, options).catch(() => {});
+      if (owner === this.#stack.top()) for (const { name, options } of asked) void this.prepare(owner, name, options).catch(() => {});
     });
   }
 }
-
-/** Pages built ahead switched off: every push builds its page when it is made. */
-export const noPagesAhead: PagesAhead = {
-  prepare: () => Promise.resolve(),
-  markReady: () => {},
-  readyAt: () => undefined,
-  take: () => {},
-  isFor: () => false,
-  prepareAgain: () => {},
-};

@@ -6,7 +6,7 @@ import { LeavingPage } from './leaving_page';
 import { OverlappingNavigations, type NavigationKind } from './overlapping_navigations';
 import { loadPageCode } from './page_code';
 import { pageEntry, type PageEntry } from './page_entry';
-import { noPagesAhead, PreparedPages, type PagesAhead } from './prepared_pages';
+import type { PagesAhead } from './prepared_pages';
 import { routePaths, type RouteName } from './route_names';
 import { parseLocation, uriFor, type NavigateOptions, type VTRoute } from './route_state';
 
@@ -41,7 +41,9 @@ export class Router extends ChangeNotifier {
   #nextId = 1;
   readonly #navigations = new OverlappingNavigations();
   readonly #leaving = new LeavingPage();
-  readonly #ahead: PagesAhead;
+  /** None until a page first asks for one: the code that builds them comes then. */
+  #ahead: PagesAhead = noPagesAhead;
+  #aheadLoading: Promise<void> | undefined;
   readonly #byName: Map<RouteName, VTRoute>;
   readonly #byPath: Map<string, VTRoute>;
   readonly #config: RouterConfig;
@@ -51,15 +53,6 @@ export class Router extends ChangeNotifier {
     this.#config = config;
     this.#byName = new Map(config.routes.map((r) => [r.name, r]));
     this.#byPath = new Map(config.routes.map((r) => [r.path.toLowerCase(), r]));
-    this.#ahead = config.preparePagesAhead
-      ? new PreparedPages({
-          top: () => this.top,
-          entries: () => this.entries,
-          navigating: () => this.#navigations.underWay,
-          entryFor: (name, options) => this.#entryFor(name, options),
-          add: (entry) => this.#show([...this.entries, entry]),
-        })
-      : noPagesAhead;
     config.refreshListenable?.addListener(() => this.notifyListeners());
   }
 
@@ -137,7 +130,18 @@ export class Router extends ChangeNotifier {
 
   /** Builds `name`'s page ahead, hidden, for a push from the top page; see `PreparedPages`. */
   prepare(name: RouteName, options: NavigateOptions = {}): Promise<void> {
-    return this.#ahead.prepare(name, options);
+    const owner = this.top;
+    if (!owner || !this.#config.preparePagesAhead) return Promise.resolve();
+    this.#aheadLoading ??= import('./prepared_pages').then(({ PreparedPages }) => {
+      this.#ahead = new PreparedPages({
+        top: () => this.top,
+        entries: () => this.entries,
+        navigating: () => this.#navigations.underWay,
+        entryFor: (page, pageOptions) => this.#entryFor(page, pageOptions),
+        add: (entry) => this.#show([...this.entries, entry]),
+      });
+    });
+    return this.#aheadLoading.then(() => this.#ahead.prepare(owner, name, options));
   }
 
   /** A prepared page has been built and drawn once: a push can now show it at once. */
@@ -246,5 +250,15 @@ export class Router extends ChangeNotifier {
     if (this.#config.debugLogDiagnostics) console.debug(`[router] ${message}`);
   }
 }
+
+/** Pages built ahead switched off, or not yet loaded: every push builds its page when it is made. */
+const noPagesAhead: PagesAhead = {
+  prepare: () => Promise.resolve(),
+  markReady: () => {},
+  readyAt: () => undefined,
+  take: () => {},
+  isFor: () => false,
+  prepareAgain: () => {},
+};
 
 export const RouterContext = createContext<Router | null>(null);
