@@ -132,15 +132,22 @@ export class Router extends ChangeNotifier {
   prepare(name: RouteName, options: NavigateOptions = {}): Promise<void> {
     const owner = this.top;
     if (!owner || !this.#config.preparePagesAhead) return Promise.resolve();
-    this.#aheadLoading ??= import('./prepared_pages').then(({ PreparedPages }) => {
-      this.#ahead = new PreparedPages({
-        top: () => this.top,
-        entries: () => this.entries,
-        navigating: () => this.#navigations.underWay,
-        entryFor: (page, pageOptions) => this.#entryFor(page, pageOptions),
-        add: (entry) => this.#show([...this.entries, entry]),
-      });
-    });
+    this.#aheadLoading ??= import('./prepared_pages').then(
+      ({ PreparedPages }) => {
+        this.#ahead = new PreparedPages({
+          top: () => this.top,
+          entries: () => this.entries,
+          navigating: () => this.#navigations.underWay,
+          entryFor: (page, pageOptions) => this.#entryFor(page, pageOptions),
+          add: (entry) => this.#show([...this.entries, entry]),
+        });
+      },
+      (error: unknown) => {
+        // Asked again later, when the network may be back.
+        this.#aheadLoading = undefined;
+        throw error;
+      },
+    );
     return this.#aheadLoading.then(() => this.#ahead.prepare(owner, name, options));
   }
 
