@@ -809,7 +809,14 @@ async function audit(path, stored) {
     await cdpBrowser.close();
     const result = await lighthouse(
       base + path,
-      { port: chrome.port, output: 'json', logLevel: 'error', disableStorageReset: true },
+      // Its own simulated CPU, slowed as much as the other rows' (4x is its default).
+      {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        disableStorageReset: true,
+        throttling: { cpuSlowdownMultiplier: CPU_SLOWDOWN },
+      },
       undefined,
     );
     const lhr = result.lhr;
@@ -902,7 +909,7 @@ const rows = [
   ['list', 'Total file list: longest task (1x) at 1k / 10k / 100k names', listRow, '< 50 ms at any count'],
   ...audits.map((a) => [
     'lighthouse',
-    `Lighthouse 12.2.3 mobile: ${a.name} (its own simulated 4x)`,
+    `Lighthouse 12.2.3 mobile: ${a.name} (its own simulated ${X})`,
     auditRow(a),
     a.name === 'home' ? 'perf >= 98, TBT < 50 ms, no picture audit failing' : 'perf >= 98, a11y 100, best practices 100',
   ]),
