@@ -1,13 +1,31 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/test';
-import { expectRoute, openWith, settled } from './fixtures/app';
-import { routePaths } from '../src/vantro/nav/route_names';
+import { expectRoute, openWith, routeAddresses, settled } from './fixtures/app';
 
-/** Each route's address; the two that take a name get one. */
-const addresses = Object.entries(routePaths).map(([name, path]) => ({
-  name,
-  address: name === 'imagePage' || name === 'EmptyImagepage' ? `${path}?name=Music` : path,
-}));
+/**
+ * Everything that went wrong on the wire or in the console: a failed request, an error status,
+ * a file answered with the app's page instead (a server's fallback for a file it does not have),
+ * or a console error.
+ */
+function watchForFaults(page: Page): { faults: string[]; inFlight: () => number } {
+  const faults: string[] = [];
+  let inFlight = 0;
+  page.on('request', () => inFlight++);
+  page.on('requestfinished', () => inFlight--);
+  page.on('requestfailed', () => inFlight--);
+  page.on('requestfailed', (request) => faults.push(`failed: ${request.url()} ${request.failure()?.errorText ?? ''}`));
+  page.on('response', (response) => {
+    const { pathname } = new URL(response.url());
+    if (response.status() >= 400) faults.push(`${response.status()}: ${pathname}`);
+    else if (/\.\w+$/.test(pathname) && (response.headers()['content-type'] ?? '').startsWith('text/html')) {
+      faults.push(`a page instead of the file: ${pathname}`);
+    }
+  });
+  page.on('console', (message) => {
+    if (message.type() === 'error') faults.push(`console: ${message.text()}`);
+  });
+  return { faults, inFlight: () => inFlight };
+}
 
 /** Collects every Content-Security-Policy violation of the page from its first script on. */
 async function watchPolicy(page: Page): Promise<() => Promise<string[]>> {
@@ -23,9 +41,10 @@ async function watchPolicy(page: Page): Promise<() => Promise<string[]>> {
 
 test.describe('the web build under its Content-Security-Policy', () => {
   // One route a test, so that the workers share the tour.
-  for (const { name, address } of addresses) {
-    test(`${name} runs without one violation, and looks as before`, async ({ page }) => {
+  for (const { name, address } of routeAddresses) {
+    test(`${name} runs without one violation or failed request, and looks as before`, async ({ page }) => {
       const violations = await watchPolicy(page);
+      const { faults, inFlight } = watchForFaults(page);
       await openWith(page, address, { isIntro: true, isLogin: true });
       await expectRoute(page, name);
       expect(await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')).toContain("default-src 'self'");
@@ -33,6 +52,9 @@ test.describe('the web build under its Content-Security-Policy', () => {
       expect(await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--vt-primary').trim())).toBe('#074f9b');
       await settled(page);
       expect(await violations()).toEqual([]);
+      // What the start fetched ahead (the preloads among it) has come or failed by then.
+      await expect.poll(inFlight).toBe(0);
+      expect(faults).toEqual([]);
     });
   }
 
