@@ -1,5 +1,5 @@
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
-import { unfocusTextFields } from '../toolkit/focus_node';
+import { isOnControl, unfocusTextFields } from '../toolkit/focus_node';
 import styles from './dialog_box.module.css';
 
 interface DialogBoxProps {
@@ -15,7 +15,7 @@ interface DialogBoxProps {
 /** The frameless box a dialog or sheet is shown in; a tap inside that no field takes drops the keyboard. */
 export function DialogBox({ height, fullWidth = false, noInset = false, children }: DialogBoxProps) {
   const onClick = (event: MouseEvent) => {
-    if (!(event.target as Element).closest('input, textarea, label, button, a, [role="button"]')) unfocusTextFields();
+    if (!isOnControl(event.target)) unfocusTextFields();
   };
   return (
     // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- a touch convenience, not a control: keyboard users leave a field with Tab

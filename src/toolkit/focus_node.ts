@@ -24,6 +24,11 @@ export class FocusNode {
   }
 }
 
+/** Whether a tap on `target` landed on a control (a field, a button, a link), not an empty spot. */
+export function isOnControl(target: EventTarget): boolean {
+  return target instanceof Element && target.closest('input, textarea, label, button, a, [role="button"]') !== null;
+}
+
 /** Drops keyboard focus from whatever text field holds it. */
 export function unfocusTextFields(): void {
   const active = document.activeElement;

@@ -1,5 +1,5 @@
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
-import { unfocusTextFields } from './focus_node';
+import { isOnControl, unfocusTextFields } from './focus_node';
 import styles from './scaffold.module.css';
 
 interface ScaffoldProps {
@@ -13,18 +13,15 @@ interface ScaffoldProps {
   unfocusOnTap?: boolean;
 }
 
-const isControl = (target: EventTarget) =>
-  target instanceof Element && target.closest('input, textarea, label, button, a, [role="button"]') !== null;
-
 /** A page frame filling the screen; a tap on an empty spot dismisses the keyboard. */
 export function Scaffold({ children, backgroundColor, safeArea = true, className, style, unfocusOnTap = true }: ScaffoldProps) {
   const onClick = (event: MouseEvent) => {
-    if (unfocusOnTap && !isControl(event.target)) unfocusTextFields();
+    if (unfocusOnTap && !isOnControl(event.target)) unfocusTextFields();
   };
   // Where the keyboard stays up, a press on an empty spot must not hand the focus to the page
   // behind it either, as the browser would by itself.
   const onMouseDown = (event: MouseEvent) => {
-    if (!unfocusOnTap && !isControl(event.target)) event.preventDefault();
+    if (!unfocusOnTap && !isOnControl(event.target)) event.preventDefault();
   };
   return (
     // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- a touch convenience, not a control: keyboard users leave a field with Tab
