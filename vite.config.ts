@@ -1,6 +1,6 @@
 /// <reference types="vitest/config" />
 import { createHash } from 'node:crypto';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
@@ -78,7 +78,8 @@ function directPagePreloads(): Plugin {
         if (!page) return;
         const files = new Set<string>();
         const visit = (chunk: (typeof chunks)[number]) => {
-          if (files.has(chunk.fileName)) return;
+          // The script that holds the list is running already.
+          if (files.has(chunk.fileName) || chunk.isEntry) return;
           files.add(chunk.fileName);
           for (const css of chunk.viteMetadata?.importedCss ?? []) files.add(css);
           for (const name of chunk.imports) {
@@ -100,6 +101,35 @@ function directPagePreloads(): Plugin {
     writeBundle({ dir = '' }) {
       const missing = listed.filter((file) => !existsSync(join(dir, file)));
       if (missing.length > 0) this.error(`the introduction's preload list names files the build does not emit: ${missing.join(', ')}`);
+    },
+  };
+}
+
+/**
+ * Every lazy import goes through `scripts/stylesheet_preloads.mjs`, smaller than the bundler's own
+ * loader, which also preloads scripts: that is off here.
+ */
+function stylesheetPreloads(): Plugin {
+  const helper = '\0vite/preload-helper.js';
+  let loaded = false;
+  return {
+    name: 'vt-stylesheet-preloads',
+    apply: 'build',
+    enforce: 'pre',
+    configResolved(config) {
+      if (config.build.modulePreload !== false)
+        throw new Error('stylesheetPreloads() loads stylesheets only: keep build.modulePreload off');
+    },
+    load(id) {
+      if (id !== helper) return undefined;
+      loaded = true;
+      return readFileSync(join(import.meta.dirname, 'scripts/stylesheet_preloads.mjs'), 'utf8');
+    },
+    // Should the bundler ever name its loader otherwise, the build says so rather than quietly
+    // shipping the larger one.
+    generateBundle(_, bundle) {
+      const lazy = Object.values(bundle).some((file) => file.type === 'chunk' && file.dynamicImports.length > 0);
+      if (lazy && !loaded) this.error(`the bundler's loader was not replaced: is ${JSON.stringify(helper)} still its name?`);
     },
   };
 }
@@ -139,10 +169,19 @@ export default defineConfig(({ mode }) => ({
     // Listing them all for every page would cost a kilobyte of file names in the start's script,
     // and every page is fetched well before it is needed (while the splash or a page is idle).
     modulePreload: false,
+    rolldownOptions: {
+      output: {
+        // Every lazy import in the start's script lists the stylesheets it needs, so their names
+        // are kept to the hash there. The first stylesheet keeps its name: index.html inlines it.
+        assetFileNames: ({ names }) =>
+          names.some((name) => name.endsWith('.css') && name !== 'index.css') ? 'assets/[hash][extname]' : 'assets/[name]-[hash][extname]',
+      },
+    },
   },
   css: { modules: { generateScopedName: scopedClassName } },
   plugins: [
     react(),
+    stylesheetPreloads(),
     themeStylesheet(),
     ...(mode === 'android' ? [] : [contentSecurityPolicy(), directPagePreloads()]),
     VitePWA({
