@@ -43,7 +43,7 @@ const files = [
   // The route table: the one module that imports pages.
   { category: 'routes', pattern: 'src/vantro/nav/nav.tsx' },
   { category: 'entry', pattern: 'src/{main,boot}{,.test}.{ts,tsx}' },
-  { category: 'state', pattern: 'src/{app_state,preferences_store,stored_values}{,.test}.ts' },
+  { category: 'state', pattern: 'src/{app_state,preferences_store,native_preferences,stored_values}{,.test}.ts' },
   // The toolkit's views; its plain classes (notifiers, controllers, curves) carry no UI.
   { category: 'toolkit-ui', pattern: 'src/toolkit/*.{tsx,css}' },
   { category: 'test', pattern: testFiles },
@@ -104,9 +104,16 @@ const toolkitOnly = [
 ];
 const platformOnly = { regex: '^@capacitor/', message: 'The phone is reached only through src/platform/.' };
 const layersOfPackages = [
-  { files: ['src/backend/**', 'src/{app_state,preferences_store}.ts'], bans: [uiLibraries, ...toolkitOnly, platformOnly] },
+  {
+    files: ['src/backend/**', 'src/{app_state,preferences_store,native_preferences}.ts'],
+    bans: [uiLibraries, ...toolkitOnly, platformOnly],
+  },
   { files: [`src/${pageGroups}/**`, 'src/components/**'], bans: [...toolkitOnly, platformOnly] },
-  { files: ['src/vantro/**', 'src/*.{ts,tsx}'], ignores: ['src/{app_state,preferences_store}.ts'], bans: [...toolkitOnly, platformOnly] },
+  {
+    files: ['src/vantro/**', 'src/*.{ts,tsx}'],
+    ignores: ['src/{app_state,preferences_store,native_preferences}.ts'],
+    bans: [...toolkitOnly, platformOnly],
+  },
   { files: ['src/toolkit/**'], bans: [platformOnly] },
 ];
 // The same bans for `import()`, which no-restricted-imports does not see. esquery's regular

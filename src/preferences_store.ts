@@ -1,6 +1,5 @@
 import { isNativeShell } from './platform/native';
-import { platformPreferences } from './platform/preferences';
-import { inTurnPerKey, withinTime } from './toolkit/time_limit';
+import { withinTime } from './toolkit/time_limit';
 
 /**
  * The device's key-value store. Values are kept as JSON text, so each read can check that
@@ -24,21 +23,13 @@ export interface PreferenceBackend {
  */
 export const kStoreCallTimeoutMs = 5000;
 
-// The platform store has one WebView for a writer, so reading and then writing each key in turn
-// is enough. A call that never answers holds up the next write of its key only so long.
-const platformWrites = inTurnPerKey(kStoreCallTimeoutMs);
-
-export const capacitorPreferences: PreferenceBackend = {
-  get: (key) => platformPreferences.get(key),
-  update: (key, change) =>
-    platformWrites(key, async () => {
-      const stored = await platformPreferences.get(key);
-      const next = change(stored);
-      if (next === stored) return next;
-      if (next === null) await platformPreferences.remove(key);
-      else await platformPreferences.set(key, next);
-      return next;
-    }),
+/**
+ * The platform's own store. Its code (and the plugin's) is fetched on the first call, so a
+ * browser, which keeps its values in IndexedDB, never loads it.
+ */
+const capacitorPreferences: PreferenceBackend = {
+  get: async (key) => (await import('./native_preferences')).capacitorPreferences.get(key),
+  update: async (key, change) => (await import('./native_preferences')).capacitorPreferences.update(key, change),
 };
 
 /** Where the platform's key-value store keeps each key in a browser's local storage. */
