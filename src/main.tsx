@@ -16,7 +16,7 @@ import { OverlayHost } from './toolkit/overlay';
 import { SnackBarHost } from './toolkit/snack_bar';
 import { viewErrorOptions } from './toolkit/view_errors';
 import { BrowserHistorySync } from './vantro/nav/history_sync';
-import { recoverFromMissingChunks } from './vantro/nav/missing_chunk';
+import { fetchBuildCheck, recoverFromMissingChunks } from './vantro/nav/missing_chunk';
 import { createRouter } from './vantro/nav/nav';
 import { showFirstPage } from './vantro/nav/navigate';
 import { PageProblem, shortErrorText } from './vantro/nav/page_problem';
@@ -66,8 +66,13 @@ function MyApp({ initialLocation, router: given }: Omit<AppProps, 'state'>) {
     });
     // Android's back button: the top dialog, else the top page, else leave the app.
     const detachBack = onHardwareBack(() => router.handleBack());
-    const detachStatusBar = attachStatusBar(router);
+    let detachStatusBar = () => {};
+    const stopWaiting = afterFirstPage(router, () => {
+      detachStatusBar = attachStatusBar(router);
+      fetchBuildCheck();
+    });
     return () => {
+      stopWaiting();
       detachStatusBar();
       cancelled = true;
       start.stop();
@@ -100,29 +105,36 @@ function MyApp({ initialLocation, router: given }: Omit<AppProps, 'state'>) {
 }
 
 /**
- * The status bar follows the colour at the top of the page shown (`followPageTop`). Over the
- * splash it is white, as it starts, so its code comes with the first page after the splash,
- * once that page has arrived: it does not compete with the first page's code.
+ * Runs `then` once the first page after the splash has arrived: for code the app needs only
+ * after that, which then does not compete with the first page's code.
  */
-function attachStatusBar(router: Router): () => void {
-  let live = true;
-  let detach = () => {};
+function afterFirstPage(router: Router, then: () => void): () => void {
   const start = () => {
     const top = router.top;
     if (!top?.settled || top.state.name === '_initialize') return;
     router.removeListener(start);
-    void import('./vantro/page_top_colour')
-      .then((bar) => {
-        if (live) detach = bar.followPageTop(router);
-      })
-      // Without it the bar keeps the colour it has: nothing the user needs is lost.
-      .catch(() => {});
+    then();
   };
   router.addListener(start);
   start();
+  return () => router.removeListener(start);
+}
+
+/**
+ * The status bar follows the colour at the top of the page shown (`followPageTop`). Over the
+ * splash it is white, as it starts, so its code comes with the first page after the splash.
+ */
+function attachStatusBar(router: Router): () => void {
+  let live = true;
+  let detach = () => {};
+  void import('./vantro/page_top_colour')
+    .then((bar) => {
+      if (live) detach = bar.followPageTop(router);
+    })
+    // Without it the bar keeps the colour it has: nothing the user needs is lost.
+    .catch(() => {});
   return () => {
     live = false;
-    router.removeListener(start);
     detach();
   };
 }

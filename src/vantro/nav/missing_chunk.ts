@@ -4,8 +4,6 @@
  * the browser's error page, and with the same build the file is simply unreachable for now.
  */
 
-import { withinTime } from '../../toolkit/time_limit';
-
 const kReloadedKey = 'vt-reloaded-for-missing-chunk';
 const kInterruptedKey = 'vt-interrupted-navigation';
 
@@ -51,6 +49,15 @@ export async function afterMissingCode(interrupted?: InterruptedNavigation): Pro
   return verdict;
 }
 
+/**
+ * The check for a newer build is needed only once something has failed to load, so its code
+ * comes after the first page. Fetched by then, it is still at hand when a deploy has taken the
+ * running build's files away; until then, failing to fetch it counts as not knowing.
+ */
+export function fetchBuildCheck(): void {
+  void import('./build_check').catch(() => {});
+}
+
 /** A page's code has loaded: a later deploy may reload the app again. */
 export function pageCodeLoaded(): void {
   removeSession(kReloadedKey);
@@ -78,7 +85,7 @@ async function check(): Promise<MissingCodeVerdict> {
   if (!navigator.onLine) return 'offline';
   let newer: boolean;
   try {
-    newer = await newerBuildExists();
+    newer = await (await import('./build_check')).newerBuildExists();
   } catch {
     return navigator.onLine ? 'unknown' : 'offline';
   }
@@ -87,32 +94,6 @@ async function check(): Promise<MissingCodeVerdict> {
   if (readSession(kReloadedKey) !== null || !writeSession(kReloadedKey, '1')) return 'unknown';
   window.location.reload();
   return 'reloading';
-}
-
-/** On a network that stalls, the check gives up by then rather than hold up what waits for it. */
-const kBuildCheckTimeoutMs = 5000;
-
-/** Whether the server's index.html starts another entry script than the one running. */
-async function newerBuildExists(): Promise<boolean> {
-  const running = entryScript(document, document.baseURI);
-  if (!running) throw new Error('the running entry script is unknown');
-  const index = new URL('index.html', document.baseURI).href;
-  const request = new AbortController();
-  const served = await withinTime(
-    (async () => {
-      const response = await fetch(index, { cache: 'no-store', signal: request.signal });
-      if (!response.ok) throw new Error(`index.html answered ${response.status}`);
-      return entryScript(new DOMParser().parseFromString(await response.text(), 'text/html'), index);
-    })(),
-    kBuildCheckTimeoutMs,
-  ).finally(() => request.abort());
-  if (!served) throw new Error('index.html names no entry script');
-  return served !== running;
-}
-
-function entryScript(doc: Document, base: string): string | undefined {
-  const src = doc.querySelector('script[type="module"][src]')?.getAttribute('src');
-  return src ? new URL(src, base).href : undefined;
 }
 
 // Session storage can be switched off or full; the recovery then simply does less.
