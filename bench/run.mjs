@@ -576,12 +576,12 @@ const sheet = !PARTS.has('heap')
           await page.touchscreen.tap(x, y);
           await page.waitForTimeout(400);
         },
-        opened: async () => (await page.locator('dialog[open]').count()) === 1,
+        opened: async () => (await page.locator('[role="dialog"]:popover-open').count()) === 1,
         close: async () => {
           await page.keyboard.press('Escape');
           await page.waitForTimeout(400);
         },
-        closed: async () => (await page.locator('dialog[open]').count()) === 0,
+        closed: async () => (await page.locator('[role="dialog"]:popover-open').count()) === 0,
       };
     });
 

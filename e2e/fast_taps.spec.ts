@@ -40,7 +40,7 @@ test.describe('a fast second or third tap', () => {
       await expect(dialog).toBeHidden();
       // A dialog the second tap opened would have been added by then.
       await settled(page);
-      await expect(page.locator('dialog[open]')).toHaveCount(0);
+      await expect(page.locator('[role="dialog"]:popover-open')).toHaveCount(0);
       await expectRoute(page, 'profilepage');
     }
   });

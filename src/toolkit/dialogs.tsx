@@ -1,4 +1,5 @@
-import { createContext, useContext, useLayoutEffect, useRef, type MouseEvent, type ReactNode, type SyntheticEvent } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef, type MouseEvent, type ReactNode } from 'react';
+import { nextPaint } from './after_paint';
 import { overlays, type OverlayEntry, type OverlayOptions } from './overlay';
 import { useTapGuard } from './tap_guard';
 import styles from './dialogs.module.css';
@@ -26,43 +27,72 @@ export function useOverlayPop(): Pop {
 /** A dialog takes taps once it has popped up; until then they belong to what was under the finger. */
 const kOverlayArrivalMs = 150;
 
-/** One open dialog or sheet, in the browser's top layer. */
+/**
+ * One open dialog or sheet, in the browser's top layer. It is a popover rather than a modal
+ * `<dialog>`: a modal makes the whole app inert, and restyling all of it takes longer than a
+ * frame on a slow phone. Its barrier covers the screen, so taps go nowhere else; focus moves in,
+ * is kept in while it is on top, and goes back where it was when it closes; `aria-modal` keeps
+ * screen readers inside.
+ */
 function OverlayView({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) {
-  const ref = useRef<HTMLDialogElement>(null);
+  const ref = useRef<HTMLDivElement>(null);
   const tapGuard = useTapGuard(isTop, kOverlayArrivalMs);
+  const pop: Pop = (value) => overlays.close(entry.id, value);
+  // Before the effect that shows the box: closing, the guard must be gone before the focus goes back.
   useLayoutEffect(() => {
-    const dialog = ref.current;
-    // jsdom lacks showModal; there the dialog is simply marked open.
-    if (dialog && !dialog.open) {
-      // showModal would focus the first field, which raises the keyboard and scrolls towards a
-      // card still on its way in; the dialog itself takes the focus instead, so it is announced
-      // and Tab starts inside it.
-      dialog.setAttribute('autofocus', '');
-      if (typeof dialog.showModal === 'function') dialog.showModal();
-      else dialog.setAttribute('open', '');
-      dialog.focus({ preventScroll: true });
-    }
+    if (!isTop) return undefined;
+    const keepFocus = (event: FocusEvent) => {
+      const box = ref.current;
+      if (box && event.target instanceof Node && !box.contains(event.target)) box.focus({ preventScroll: true });
+    };
+    // Wherever the focus is (it moves in once the box is drawn), Escape is the top one's.
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      event.preventDefault();
+      if (entry.options.barrierDismissible) overlays.close(entry.id);
+    };
+    document.addEventListener('focusin', keepFocus);
+    document.addEventListener('keydown', onKeyDown);
     return () => {
-      if (dialog?.open && typeof dialog.close === 'function') dialog.close();
+      document.removeEventListener('focusin', keepFocus);
+      document.removeEventListener('keydown', onKeyDown);
+    };
+  }, [isTop, entry]);
+  useLayoutEffect(() => {
+    const box = ref.current;
+    if (!box) return undefined;
+    const before = document.activeElement;
+    // jsdom has no popovers; there the box simply shows.
+    if (typeof box.showPopover === 'function') {
+      box.popover = 'manual';
+      box.showPopover();
+    }
+    // The box itself takes the focus, not its first field: that would raise the keyboard and
+    // scroll towards a card still on its way in. So it is announced, and Tab starts inside it.
+    // Once it has been drawn: focusing lays it out at once, which the frame does anyway.
+    let live = true;
+    void nextPaint().then(() => {
+      if (live && !box.contains(document.activeElement)) box.focus({ preventScroll: true });
+    });
+    return () => {
+      live = false;
+      const focused = document.activeElement;
+      const focusWasHere = focused === null || focused === document.body || box.contains(focused);
+      if (focusWasHere && before instanceof HTMLElement && before.isConnected) before.focus({ preventScroll: true });
     };
   }, []);
-  const pop: Pop = (value) => overlays.close(entry.id, value);
-  const onCancel = (event: SyntheticEvent) => {
-    event.preventDefault();
-    if (entry.options.barrierDismissible) pop();
-  };
   const onBarrier = (event: MouseEvent) => {
     if (event.target === event.currentTarget && entry.options.barrierDismissible) pop();
   };
   const bottom = entry.options.alignment === 'bottom';
   return (
-    <dialog
+    <div
       ref={ref}
+      role="dialog"
       className={[styles.dialog, bottom ? styles.bottom : styles.center].join(' ')}
       aria-label={entry.options.label}
       aria-modal="true"
       tabIndex={-1}
-      onCancel={onCancel}
       {...tapGuard}
     >
       {/* The barrier is a pointer convenience; Escape does the same for keyboards. */}
@@ -71,6 +101,6 @@ function OverlayView({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) 
           <div className={bottom ? styles.sheetBody : styles.dialogBody}>{entry.content}</div>
         </PopContext.Provider>
       </div>
-    </dialog>
+    </div>
   );
 }
