@@ -146,6 +146,21 @@ test.describe('when a page cannot be fetched', () => {
     expect(documents()).toBe(3);
   });
 
+  test('the check for a newer build is at hand before anything fails: with every old script gone, a tap still reloads into the new build', async ({
+    page,
+  }) => {
+    const documents = countDocuments(page);
+    const checkFetched = page.waitForRequest(/\/assets\/build_check-[^/]*\.js$/);
+    await openWith(page, '/loginpage', { isIntro: true });
+    await expectRoute(page, 'loginpage');
+    await checkFetched;
+    await deployNewerBuild(page);
+    await goneUntilReload(page, '[^/]*');
+    await topPage(page).getByText('Forgot password?').click();
+    await expectRoute(page, 'forgotpage');
+    expect(documents()).toBe(2);
+  });
+
   test('a reload that does not bring the file is not repeated: the next tap says so', async ({ page }) => {
     await tapSignUpWithItsCodeBlocked(page, { newerBuild: true });
     // The reloaded app tries the tap once more, fails, and this time stays.
