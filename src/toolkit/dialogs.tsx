@@ -24,6 +24,8 @@ export function useOverlayPop(): Pop {
   return pop;
 }
 
+const kPopovers = typeof HTMLElement !== 'undefined' && typeof HTMLElement.prototype.showPopover === 'function';
+
 /** A dialog takes taps once it has popped up; until then they belong to what was under the finger. */
 const kOverlayArrivalMs = 150;
 
@@ -62,18 +64,20 @@ function OverlayView({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) 
     const box = ref.current;
     if (!box) return undefined;
     const before = document.activeElement;
-    // jsdom has no popovers; there the box simply shows.
-    if (typeof box.showPopover === 'function') {
-      box.popover = 'manual';
-      box.showPopover();
-    }
-    // The box itself takes the focus, not its first field: that would raise the keyboard and
-    // scroll towards a card still on its way in. So it is announced, and Tab starts inside it.
-    // Once it has been drawn: focusing lays it out at once, which the frame does anyway.
     let live = true;
-    void nextPaint().then(() => {
-      if (live && !box.contains(document.activeElement)) box.focus({ preventScroll: true });
-    });
+    // Built in this task, shown in the next: on a slow phone building the content and laying
+    // it out on screen would not fit in one frame together.
+    void nextPaint()
+      .then(() => {
+        if (live && kPopovers) box.showPopover();
+        return nextPaint();
+      })
+      .then(() => {
+        // The box itself takes the focus, not its first field: that would raise the keyboard
+        // and scroll towards a card still on its way in. So it is announced, and Tab starts
+        // inside it. Once it has been drawn: focusing lays it out at once.
+        if (live && !box.contains(document.activeElement)) box.focus({ preventScroll: true });
+      });
     return () => {
       live = false;
       const focused = document.activeElement;
@@ -89,6 +93,8 @@ function OverlayView({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) 
     <div
       ref={ref}
       role="dialog"
+      // Where the browser has no popovers (jsdom), the box simply shows.
+      popover={kPopovers ? 'manual' : undefined}
       className={[styles.dialog, bottom ? styles.bottom : styles.center].join(' ')}
       aria-label={entry.options.label}
       aria-modal="true"
