@@ -4,8 +4,8 @@ import { expectRoute, openWith, settled, storedPreference, tapRepeatedly, topPag
 test.describe('a fast second or third tap', () => {
   // Each on a fresh page: taps soon after "Cancel" would count, for the browser, as the rest of
   // that tap, which the app drops once the dialog is gone.
-  for (const gap of [40, 60]) {
-    test(`on "Logout", ${gap} ms apart, opens the confirmation and does not confirm it`, async ({ page }) => {
+  for (const gap of [20, 40, 60]) {
+    test(`on "Logout", ${gap} ms apart, opens the confirmation once and does not confirm it`, async ({ page }) => {
       await openWith(page, '/profilepage', { isIntro: true, isLogin: true });
       await expectRoute(page, 'profilepage');
       await tapRepeatedly(page, topPage(page).getByRole('button', { name: 'Logout' }), 2, gap);
@@ -13,6 +13,7 @@ test.describe('a fast second or third tap', () => {
       await expect(dialog).toBeVisible();
       await settled(page);
       await expect(dialog).toBeVisible();
+      await expect(page.locator('[role="dialog"]:popover-open')).toHaveCount(1);
       await expectRoute(page, 'profilepage');
       expect(await storedPreference(page, 'isLogin')).toBe(true);
       await dialog.getByRole('button', { name: 'Cancel' }).tap();

@@ -1,5 +1,5 @@
 import { createContext, useContext, useLayoutEffect, useRef, type MouseEvent, type ReactNode } from 'react';
-import { nextPaint } from './after_paint';
+import { afterNextPaint, nextPaint } from './after_paint';
 import { overlays, type OverlayEntry, type OverlayOptions } from './overlay';
 import { useTapGuard } from './tap_guard';
 import styles from './dialogs.module.css';
@@ -66,12 +66,15 @@ function OverlayView({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) 
     const before = document.activeElement;
     let live = true;
     // Built in this task, shown in the next: on a slow phone building the content and laying
-    // it out on screen would not fit in one frame together.
-    void nextPaint()
-      .then(() => {
+    // it out on screen would not fit in one frame together. Until it shows, taps are dropped:
+    // they would land on the page under a dialog about to cover it.
+    void new Promise<void>((shown) =>
+      afterNextPaint(() => {
         if (live && kPopovers) box.showPopover();
-        return nextPaint();
-      })
+        shown();
+      }),
+    )
+      .then(nextPaint)
       .then(() => {
         // The box itself takes the focus, not its first field: that would raise the keyboard
         // and scroll towards a card still on its way in. So it is announced, and Tab starts
