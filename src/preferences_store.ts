@@ -27,9 +27,10 @@ export const kStoreCallTimeoutMs = 5000;
  * The platform's own store. Its code (and the plugin's) is fetched on the first call, so a
  * browser, which keeps its values in IndexedDB, never loads it.
  */
+const nativeStore = async () => (await import('./native_preferences')).capacitorPreferences;
 const capacitorPreferences: PreferenceBackend = {
-  get: async (key) => (await import('./native_preferences')).capacitorPreferences.get(key),
-  update: async (key, change) => (await import('./native_preferences')).capacitorPreferences.update(key, change),
+  get: async (key) => (await nativeStore()).get(key),
+  update: async (key, change) => (await nativeStore()).update(key, change),
 };
 
 /** Where the platform's key-value store keeps each key in a browser's local storage. */
