@@ -9,6 +9,8 @@ interface LinearPercentIndicatorProps {
   label: string;
   /** ms the fill takes to grow from empty when first shown; 0 shows it at once. */
   animationDuration?: number;
+  /** Holds the growth at its start (a bar built before it is seen); it plays once this turns false. */
+  waiting?: boolean;
   height?: number;
   trackColor?: string;
   fillColor?: string;
@@ -20,6 +22,7 @@ export function LinearPercentIndicator({
   percent,
   label,
   animationDuration = 0,
+  waiting = false,
   height = 8,
   trackColor,
   fillColor,
@@ -42,7 +45,7 @@ export function LinearPercentIndicator({
       aria-valuemax={100}
       aria-valuenow={Math.round(value * 100)}
     >
-      <div className={[styles.fill, grows ? styles.grows : ''].join(' ')} style={fill} />
+      <div className={[styles.fill, grows ? styles.grows : '', grows && waiting ? styles.waiting : ''].join(' ')} style={fill} />
     </div>
   );
 }

@@ -94,6 +94,11 @@ export function PlayWhenShown({ shown, children }: { shown: boolean; children: R
   return <ShownContext.Provider value={shown}>{children}</ShownContext.Provider>;
 }
 
+/** Whether the content is shown yet (see `PlayWhenShown`), for an animation of its own to wait on. */
+export function useShown(): boolean {
+  return useContext(ShownContext);
+}
+
 /**
  * Holds content that slides in sideways as a page loads, inside a scrolling body: see
  * `.slide-in-lane` for why.
@@ -122,7 +127,7 @@ export function AnimateOnPageLoad({ info, effects, children, className, style, s
   // The first frame already shows the begin state, so nothing flashes before the animation.
   const [initial] = useState(() => styleAt(planned, prefersReducedMotion() ? 'end' : 'begin'));
 
-  const shown = useContext(ShownContext);
+  const shown = useShown();
   const started = useRef(false);
   useLayoutEffect(() => {
     const el = ref.current;

@@ -4,6 +4,7 @@ import { PageScrollBody } from '../../components/page_scroll_body';
 import { LinearPercentIndicator } from '../../toolkit/linear_percent_indicator';
 import { keepPicturesReady } from '../../toolkit/ready_pictures';
 import { Scaffold } from '../../toolkit/scaffold';
+import { useShown } from '../../vantro/vantro_animations';
 import { useCreateModel, wrapWithModel } from '../../vantro/vantro_model';
 import { logButtonPressed } from '../../vantro/vantro_util';
 import { VTButtonWidget } from '../../vantro/vantro_widgets';
@@ -27,6 +28,8 @@ const kUsedFraction = 0.71;
 /** How the storage is used: a total, a bar and five kinds of content. */
 export function InternalStoragepageWidget() {
   const model = useCreateModel(InternalStoragepageModel, () => new InternalStoragepageModel(), 'page');
+  // Built ahead of its push, the page grows its bar once it slides in.
+  const shown = useShown();
   return (
     <Scaffold backgroundColor="#ffffff">
       {wrapWithModel(model.customCenterAppbarModel, <CustomCenterAppbarWidget title="Internal Storage" />)}
@@ -44,6 +47,7 @@ export function InternalStoragepageWidget() {
           percent={kUsedFraction}
           label="Storage used"
           animationDuration={500}
+          waiting={!shown}
           height={10}
           trackColor="var(--vt-secondary)"
           fillColor="var(--vt-primary)"
