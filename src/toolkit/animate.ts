@@ -6,7 +6,7 @@ export interface RunningAnimation {
   readonly finished: Promise<void>;
   /** Jumps to `ms` into the animation, delay included. */
   seek(ms: number): void;
-  /** Stops where it is, keeping the current frame. */
+  /** Stops where it is, keeping the current frame; one that has run to its end stays as it is. */
   stop(): void;
 }
 
@@ -21,6 +21,9 @@ export function animateElement(
 ): RunningAnimation {
   const animation = el.animate(keyframes, { delay, duration, easing: cssCurve(curve), fill: 'both' });
   const keep = () => {
+    // Run to its end, it already holds its last frame; writing that into the style would only
+    // make the browser restyle everything waiting to be restyled there and then.
+    if (animation.playState === 'finished') return;
     // Keeping the frame fails on an element that is not rendered (inside a dialog that is not
     // open yet or already closing); the animation is then simply dropped.
     try {
