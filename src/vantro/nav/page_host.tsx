@@ -64,7 +64,9 @@ export const PageHost = memo(function PageHost({ entry, status, settled, router,
   // may still be tapping, and what it would hit now is not what it aimed at.
   const tapGuard = useTapGuard(isTop, entry.transition.animated ? entry.transition.duration : 0);
 
-  useSlide(ref, entry, status, settled, built, router);
+  // Built ahead, the page was laid out and drawn before its push.
+  const [drawnAhead] = useState(prepared);
+  useSlide(ref, entry, status, settled, built, drawnAhead, router);
   useFocusFollowsTop(ref, isTop);
 
   return (
@@ -101,6 +103,7 @@ function useSlide(
   status: PageEntry['status'],
   settled: boolean,
   built: boolean,
+  drawnAhead: boolean,
   router: Router,
 ): void {
   useLayoutEffect(() => {
@@ -123,8 +126,9 @@ function useSlide(
       router.settle(entry);
       return undefined;
     }
-    // Laid out now, in the task that opened it, so the slide's frames have only to move it.
-    el.getBoundingClientRect();
+    // Laid out now, in the task that opened it, so the slide's frames have only to move it. A
+    // page drawn ahead is restyled in the slide's first frame instead, not in this task as well.
+    if (!drawnAhead) el.getBoundingClientRect();
     const slide = animateElement(el, { transform: ['translateX(100%)', 'translateX(0%)'] }, { duration, curve: 'easeOut' });
     void slide.finished.then(() => router.settle(entry));
     return () => slide.stop();
@@ -133,16 +137,29 @@ function useSlide(
   }, [status, entry, router, built]);
 }
 
-/** Focus follows the top page; a page uncovered again gets back what had focus in it. */
+/**
+ * Focus follows the top page; a page uncovered again gets back what had focus in it. It moves
+ * once the page's first frame has been drawn: focusing restyles what has changed there and then,
+ * and the first frame restyles it anyway.
+ */
 function useFocusFollowsTop(ref: RefObject<HTMLDivElement | null>, isTop: boolean): void {
   const lastFocus = useRef<HTMLElement | null>(null);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el || !isTop) return undefined;
-    if (lastFocus.current && el.contains(lastFocus.current)) lastFocus.current.focus({ preventScroll: true });
-    // A field that focused itself as the page arrived (autofocus) keeps the focus.
-    else if (!el.contains(document.activeElement)) el.focus({ preventScroll: true });
+    let moved = false;
+    let current = true;
+    void nextPaint().then(() => {
+      if (!current) return;
+      moved = true;
+      if (lastFocus.current && el.contains(lastFocus.current)) lastFocus.current.focus({ preventScroll: true });
+      // A field that focused itself as the page arrived (autofocus) keeps the focus.
+      else if (!el.contains(document.activeElement)) el.focus({ preventScroll: true });
+    });
     return () => {
+      current = false;
+      // Covered again before the focus came: what it was to get back is still to come back.
+      if (!moved) return;
       const active = document.activeElement;
       lastFocus.current = active instanceof HTMLElement && el.contains(active) ? active : null;
     };
