@@ -1,25 +1,34 @@
 import type { PageEntry } from './page_entry';
 
 /**
- * The top page while a push away from it, to a page prepared ahead, is under way. That page is
- * as good as shown: the page it covers stops taking input in the tap's own frame, so restyling
- * it does not fall in the frames of the slide.
+ * The top page while a navigation away from it is under way: a push to a page prepared ahead, or
+ * a pop. That navigation is as good as made, so input moves in the tap's own frame: a push's
+ * page covers, so none takes it meanwhile; a pop's goes to the page below. Restyling the pages
+ * whose input changes then does not fall in the frames of the slide.
  */
 export class LeavingPage {
   #page: PageEntry | undefined;
+  #inputTo: PageEntry | undefined;
 
   get page(): PageEntry | undefined {
     return this.#page;
   }
 
-  mark(page: PageEntry | undefined): void {
+  /** The page that takes input while one is marked. */
+  get inputTo(): PageEntry | undefined {
+    return this.#inputTo;
+  }
+
+  mark(page: PageEntry | undefined, inputTo?: PageEntry): void {
     this.#page = page;
+    this.#inputTo = inputTo;
   }
 
   /** True when a page was marked. */
   clear(): boolean {
     const had = this.#page !== undefined;
     this.#page = undefined;
+    this.#inputTo = undefined;
     return had;
   }
 }

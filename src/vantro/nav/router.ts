@@ -69,9 +69,14 @@ export class Router extends ChangeNotifier {
     return this.top?.state.uri ?? '/';
   }
 
-  /** The top page while a push away from it, to a page prepared ahead, is under way. */
+  /** The top page while a push away from it, to a page prepared ahead, or a pop is under way. */
   get leaving(): PageEntry | undefined {
     return this.#leaving.page;
+  }
+
+  /** The page that takes input: the top page, but no page while a push is leaving it, and the one below while a pop is. */
+  get inputPage(): PageEntry | undefined {
+    return this.#leaving.page ? this.#leaving.inputTo : this.top;
   }
 
   canPop(): boolean {
@@ -167,13 +172,19 @@ export class Router extends ChangeNotifier {
   }
 
   /**
-   * Pops the top page; false when it is the only one. The page below is uncovered once the tap
-   * that asked for it has been painted: uncovering a large page takes a while on a slow phone.
+   * Pops the top page; false when it is the only one. The page below takes input in the tap's
+   * own frame, and is uncovered once that frame has been painted: a slide that also restyled a
+   * large page would miss frames on a slow phone.
    */
   pop(): boolean {
     if (!this.canPop()) return false;
+    const stack = this.stack;
+    this.#leaving.mark(stack.at(-1), stack.at(-2));
+    this.#show([...this.entries]);
     afterNextPaint(() => {
+      this.#leaving.clear();
       if (this.#popTop()) this.history?.pop();
+      else this.#show([...this.entries]);
     });
     return true;
   }

@@ -11,6 +11,7 @@ import { RouterView } from './router_view';
 import { routePaths, type RouteName } from './route_names';
 import { slideFromRight } from './transition_info';
 import { AnimateOnPageLoad, AnimationInfo, dropInFromAbove } from '../vantro_animations';
+import { stubPaintedFrames } from '../../test/painted_frames';
 
 const page = (name: RouteName, load: VTRoute['load']): VTRoute => ({
   name,
@@ -195,5 +196,34 @@ describe('pages prepared ahead', () => {
     expect(await screen.findByText('Sign up 2')).toBeInTheDocument();
     expect(screen.queryByText('Sign up 1')).not.toBeInTheDocument();
     expect(router.stack.map((e) => e.state.name)).toEqual(['loginpage']);
+  });
+});
+
+describe('a pop', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("gives input to the page below in the tap's own frame, and takes the top page away once that frame is painted", async () => {
+    const { router, nav } = renderRouter([
+      page('loginpage', () => () => <h1>Log in</h1>),
+      page('signuppage', () => () => <h1>Sign up</h1>),
+    ]);
+    await act(() => router.goLocation('/loginpage'));
+    await act(() => nav.push('signuppage'));
+    const below = screen.getByText('Log in').closest('[data-route]')!;
+    const top = screen.getByText('Sign up').closest('[data-route]')!;
+    expect(below).toHaveAttribute('inert');
+    const { paint } = stubPaintedFrames();
+
+    act(() => void nav.pop());
+    expect(below).not.toHaveAttribute('inert');
+    expect(below).not.toHaveAttribute('aria-hidden');
+    expect(top).toHaveAttribute('inert');
+    expect(top).toHaveAttribute('data-status', 'active');
+    expect(router.stack.map((e) => e.state.name)).toEqual(['loginpage', 'signuppage']);
+
+    act(() => paint());
+    expect(router.stack.map((e) => e.state.name)).toEqual(['loginpage']);
+    expect(screen.queryByText('Sign up')).not.toBeInTheDocument();
+    expect(below).not.toHaveAttribute('inert');
   });
 });

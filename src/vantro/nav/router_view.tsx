@@ -9,8 +9,8 @@ import { RouterContext, type Router } from './router';
  */
 export function RouterView({ router, onPageBuilt }: { router: Router; onPageBuilt?: () => void }) {
   const entries = useSyncExternalStore(router.subscribe, () => router.entries);
-  // A page being left for one prepared ahead takes no input, as if already covered.
-  const top = router.leaving ? undefined : router.top;
+  // A page being left takes no input, as if already covered or gone.
+  const top = router.inputPage;
   const drawn = entries.filter((e) => e.status !== 'prepared');
   const shownFrom = firstDrawn(drawn);
   return (
