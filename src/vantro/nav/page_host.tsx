@@ -55,11 +55,22 @@ export const PageHost = memo(function PageHost({ entry, status, settled, router,
     [built, entry],
   );
   const prepared = status === 'prepared';
-  // A prepared page is ready once laid out and drawn; its entrance plays when it is pushed.
+  // A prepared page is ready once laid out and drawn; its entrance plays when it is pushed. It is
+  // laid out in one frame and drawn in the next: both in one frame take longer than a frame on a
+  // slow phone, and the browser may be idle in the middle of a scroll.
+  const [drawable, setDrawable] = useState(!prepared);
   useEffect(() => {
-    if (!prepared || !built) return;
-    void nextPaint().then(() => router.markPrepared(entry));
-  }, [prepared, built, router, entry]);
+    if (!prepared || !built) return undefined;
+    let live = true;
+    void nextPaint().then(() => {
+      if (!live) return;
+      if (drawable) router.markPrepared(entry);
+      else setDrawable(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [prepared, built, drawable, router, entry]);
   // A page that has just arrived takes no tap until its slide is done: the finger that opened it
   // may still be tapping, and what it would hit now is not what it aimed at.
   const tapGuard = useTapGuard(isTop, entry.transition.animated ? entry.transition.duration : 0);
@@ -75,7 +86,7 @@ export const PageHost = memo(function PageHost({ entry, status, settled, router,
       className={[
         styles.page,
         hidden ? styles.hidden : '',
-        built ? '' : styles.building,
+        built && (drawable || !prepared) ? '' : styles.building,
         prepared ? styles.prepared : '',
         status === 'active' && !settled ? styles.arriving : '',
       ].join(' ')}
