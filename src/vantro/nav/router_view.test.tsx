@@ -12,6 +12,7 @@ import { routePaths, type RouteName } from './route_names';
 import { slideFromRight } from './transition_info';
 import { AnimateOnPageLoad, AnimationInfo, dropInFromAbove } from '../vantro_animations';
 import { stubPaintedFrames } from '../../test/painted_frames';
+import styles from './nav.module.css';
 
 const page = (name: RouteName, load: VTRoute['load']): VTRoute => ({
   name,
@@ -196,6 +197,28 @@ describe('pages prepared ahead', () => {
     expect(await screen.findByText('Sign up 2')).toBeInTheDocument();
     expect(screen.queryByText('Sign up 1')).not.toBeInTheDocument();
     expect(router.stack.map((e) => e.state.name)).toEqual(['loginpage']);
+  });
+});
+
+describe('a page prepared ahead, on a browser that paints', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('is laid out unseen in one frame, drawn in the next, and only then ready for a push', async () => {
+    const { paint } = stubPaintedFrames();
+    const { router } = renderRouter([page('loginpage', () => () => <h1>Log in</h1>), page('signuppage', () => () => <h1>Sign up</h1>)]);
+    await act(() => router.goLocation('/loginpage'));
+    await act(() => router.prepare('signuppage', { extra: slideFromRight() }));
+    const waiting = (await screen.findByText('Sign up')).closest('[data-prepared]')!;
+    expect(waiting).toHaveClass(styles.building!);
+    await act(async () => paint());
+    expect(waiting).not.toHaveClass(styles.building!);
+    await act(async () => paint());
+    // The push finds it ready: the log-in page stops taking input from the tap on.
+    let push!: Promise<void>;
+    act(() => void (push = router.pushNamed('signuppage')));
+    expect(router.leaving?.state.name).toBe('loginpage');
+    await act(() => push);
+    expect(router.stack.map((e) => e.state.name)).toEqual(['loginpage', 'signuppage']);
   });
 });
 
