@@ -117,9 +117,11 @@ describe('home main page', () => {
       const tabPage = (name: string) => screen.getByRole('group', { name }).firstElementChild!;
       // A page not yet shown holds its rows where their entrance begins.
       const entered = (name: string) => tabPage(name).querySelector('[style*="translate(100px"]') === null;
+      expect(tabPage('Home')).not.toHaveAttribute('inert');
       await tapTab(user, 'Profile');
-      // The tap's own frame shows the bar's new highlight, and nothing else.
+      // The tap's own frame shows the bar's new highlight, and the page left takes no more taps.
       expect([entered('Menu'), entered('Profile')]).toEqual([false, false]);
+      expect(tabPage('Home')).toHaveAttribute('inert');
       await paint();
       expect([entered('Menu'), entered('Profile')]).toEqual([true, false]);
       await paint(); // Notifications

@@ -54,6 +54,9 @@ const kLinkedPages: readonly RouteName[] = [
 // built ahead is more for every restyle of the whole app, so only these.
 const kPreparedPages: readonly RouteName[] = ['InternalStoragepage', 'Settingspage'];
 
+/** What takes taps while a move a tap started gets ready: no tab page. */
+const kNoTab = -1;
+
 // The bottom bar as it first shows: "Home" selected.
 preloadPictures(...kTabs.map((tab, index) => (index === 0 ? tab.selectedIcon : tab.icon)), 'assets/images/Group_36.png');
 
@@ -128,10 +131,12 @@ export function HomemainpageWidget() {
     // Where the move ended: a finger may have stopped it on the way.
     setActive(model.pageViewCurrentIndex);
   };
-  // The bar shows the tab tapped at once; the pages it passes are readied, and the move
-  // started, once that has been painted.
+  // The bar shows the tab tapped at once, and the page left stops taking taps in the same frame
+  // (restyling it would otherwise fall in the frame the move starts in); the pages the move
+  // passes are readied, and the move started, once that has been painted.
   const onTabTap = (index: number) => {
     model.selectTab(index);
+    if (index !== model.pageViewCurrentIndex) setActive(kNoTab);
     afterNextPaint(() => void moveToTab(index));
   };
 

@@ -2,9 +2,9 @@ import type { PageEntry } from './page_entry';
 
 /**
  * The top page while a navigation away from it is under way: a push to a page prepared ahead, or
- * a pop. That navigation is as good as made, so input moves in the tap's own frame: a push's
- * page covers, so none takes it meanwhile; a pop's goes to the page below. Restyling the pages
- * whose input changes then does not fall in the frames of the slide.
+ * a pop. That navigation is as good as made, so input moves to the page it leaves for in the
+ * tap's own frame: restyling the pages whose input changes then does not fall in the frames of
+ * the slide.
  */
 export class LeavingPage {
   #page: PageEntry | undefined;

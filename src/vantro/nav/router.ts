@@ -74,7 +74,7 @@ export class Router extends ChangeNotifier {
     return this.#leaving.page;
   }
 
-  /** The page that takes input: the top page, but no page while a push is leaving it, and the one below while a pop is. */
+  /** The page that takes input: the top page, or while a navigation leaves it, the page it leaves for. */
   get inputPage(): PageEntry | undefined {
     return this.#leaving.page ? this.#leaving.inputTo : this.top;
   }
@@ -116,8 +116,9 @@ export class Router extends ChangeNotifier {
 
   pushNamed(name: RouteName, options: NavigateOptions = {}): Promise<void> {
     const uri = uriFor(name, options);
-    if (!this.#navigations.underWay && this.#ahead.readyAt(uri)) {
-      this.#leaving.mark(this.top);
+    const ready = this.#navigations.underWay ? undefined : this.#ahead.readyAt(uri);
+    if (ready) {
+      this.#leaving.mark(this.top, ready);
       this.#show([...this.entries]);
     }
     return this.#navigate('push', name, options, (entry) => {

@@ -182,10 +182,12 @@ describe('pages prepared ahead', () => {
     expect(entering.style.transform).toBe('translate(0px, -20px)');
     expect(router.stack.map((e) => e.state.name)).toEqual(['loginpage']);
 
-    // The log-in page takes no input from the tap on.
+    // From the tap on, the page built ahead takes input in place of the log-in page.
     let push!: Promise<void>;
     act(() => void (push = nav.push('signuppage')));
     expect(screen.getByText('Log in').closest('[data-route]')).toHaveAttribute('inert');
+    expect(waiting).not.toHaveAttribute('inert');
+    expect(waiting).toHaveAttribute('data-prepared', 'signuppage');
     await act(() => push);
     expect(router.stack.map((e) => e.state.name)).toEqual(['loginpage', 'signuppage']);
     expect(screen.getByRole('heading', { name: 'Sign up 1' }).closest('[data-route]')).toHaveAttribute('data-route', 'signuppage');
