@@ -60,16 +60,8 @@ export const PageHost = memo(function PageHost({ entry, status, settled, router,
   // slow phone, and the browser may be idle in the middle of a scroll.
   const [drawable, setDrawable] = useState(!prepared);
   useEffect(() => {
-    if (!prepared || !built) return undefined;
-    let live = true;
-    void nextPaint().then(() => {
-      if (!live) return;
-      if (drawable) router.markPrepared(entry);
-      else setDrawable(true);
-    });
-    return () => {
-      live = false;
-    };
+    if (!prepared || !built) return;
+    void nextPaint().then(() => (drawable ? router.markPrepared(entry) : setDrawable(true)));
   }, [prepared, built, drawable, router, entry]);
   // A page that has just arrived takes no tap until its slide is done: the finger that opened it
   // may still be tapping, and what it would hit now is not what it aimed at.
