@@ -32,7 +32,7 @@ interface RouterConfig {
  * `pop` uncovers the page below. Pages stay rendered while they slide in or out, and `settle`
  * says when a slide has ended: then what a page covered for good, or the page itself if it was
  * leaving, goes. What makes it fast lives beside it: pages built ahead, the rule for
- * navigations that overlap, and the marking of the page a push leaves.
+ * navigations that overlap, and the marking of the page a push or pop leaves.
  */
 export class Router extends ChangeNotifier {
   /** Everything rendered, bottom first: the stack, pages still sliding away, pages prepared ahead. */

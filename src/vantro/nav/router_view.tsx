@@ -9,7 +9,7 @@ import { RouterContext, type Router } from './router';
  */
 export function RouterView({ router, onPageBuilt }: { router: Router; onPageBuilt?: () => void }) {
   const entries = useSyncExternalStore(router.subscribe, () => router.entries);
-  // A page being left takes no input, as if already covered or gone.
+  // While a navigation leaves the top page, input goes to the page it leaves for.
   const top = router.inputPage;
   const drawn = entries.filter((e) => e.status !== 'prepared');
   const shownFrom = firstDrawn(drawn);
