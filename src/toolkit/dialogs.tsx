@@ -68,19 +68,16 @@ function OverlayView({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) 
     // Built in this task, shown in the next: on a slow phone building the content and laying
     // it out on screen would not fit in one frame together. Until it shows, taps are dropped:
     // they would land on the page under a dialog about to cover it.
-    void new Promise<void>((shown) =>
-      afterNextPaint(() => {
-        if (live && kPopovers) box.showPopover();
-        shown();
-      }),
-    )
-      .then(nextPaint)
-      .then(() => {
-        // The box itself takes the focus, not its first field: that would raise the keyboard
-        // and scroll towards a card still on its way in. So it is announced, and Tab starts
-        // inside it. Once it has been drawn: focusing lays it out at once.
+    afterNextPaint(() => {
+      if (!live) return;
+      if (kPopovers) box.showPopover();
+      // The box itself takes the focus, not its first field: that would raise the keyboard and
+      // scroll towards a card still on its way in. So it is announced, and Tab starts inside
+      // it. Once it has been drawn: focusing lays it out at once.
+      void nextPaint().then(() => {
         if (live && !box.contains(document.activeElement)) box.focus({ preventScroll: true });
       });
+    });
     return () => {
       live = false;
       const focused = document.activeElement;

@@ -58,7 +58,8 @@ export const PageHost = memo(function PageHost({ entry, status, settled, router,
   // A prepared page is ready once laid out and drawn; its entrance plays when it is pushed. It is
   // laid out in one frame and drawn in the next: both in one frame take longer than a frame on a
   // slow phone, and the browser may be idle in the middle of a scroll.
-  const [drawable, setDrawable] = useState(!prepared);
+  const [drawnAhead] = useState(prepared);
+  const [drawable, setDrawable] = useState(!drawnAhead);
   useEffect(() => {
     if (!prepared || !built) return;
     void nextPaint().then(() => (drawable ? router.markPrepared(entry) : setDrawable(true)));
@@ -67,8 +68,6 @@ export const PageHost = memo(function PageHost({ entry, status, settled, router,
   // may still be tapping, and what it would hit now is not what it aimed at.
   const tapGuard = useTapGuard(isTop, entry.transition.animated ? entry.transition.duration : 0);
 
-  // Built ahead, the page was laid out and drawn before its push.
-  const [drawnAhead] = useState(prepared);
   useSlide(ref, entry, status, settled, built, drawnAhead, router);
   useFocusFollowsTop(ref, isTop);
 
@@ -106,6 +105,7 @@ function useSlide(
   status: PageEntry['status'],
   settled: boolean,
   built: boolean,
+  /** Built ahead, the page was laid out and drawn before its push. */
   drawnAhead: boolean,
   router: Router,
 ): void {
